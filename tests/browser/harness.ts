@@ -1,0 +1,91 @@
+// Browser test harness: serves dist/, opens pages in headless Chromium, and
+// records what a page sends the host (every `intent:` navigation shows up as
+// a request, unencoded, and the page stays) and every alert it raises.
+import * as esbuild from 'esbuild';
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { chromiumArgs, findChromium, missingChromiumMessage } from '../../tools/chromium';
+
+/** A served dist/ with one browser profile that may open `intent:` addresses. */
+export interface Session {
+  /** The address of a built page, e.g. url('index.html'). */
+  url(path: string): string;
+  /** The browser context every page of this session opens in. */
+  context: BrowserContext;
+  /** Closes the browser, the server and the profile folder. */
+  close(): Promise<void>;
+}
+
+/** A page under test with what it has sent so far. */
+export interface PageUnderTest {
+  page: Page;
+  /** Host commands in the order they were sent. */
+  commands: string[];
+  /** Texts of the alert boxes in the order they were shown; each is accepted. */
+  dialogs: string[];
+  /** Waits until the browser has reported everything the page has done so far. */
+  settle(): Promise<void>;
+}
+
+export interface OpenOptions {
+  /** Window width in CSS pixels (default 360). */
+  width?: number;
+  /** Window height in CSS pixels (default 640). */
+  height?: number;
+  /** Installs Playwright's clock before the page loads, so timers run only when the test says. */
+  clock?: boolean;
+}
+
+export async function startSession(): Promise<Session> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(missingChromiumMessage);
+  const server = await esbuild.context({});
+  const { port } = await server.serve({ servedir: 'dist', host: '127.0.0.1' });
+  const origin = `http://127.0.0.1:${port}`;
+  // Without this grant Chromium raises a hidden protocol dialog after the
+  // first `intent:` navigation and drops every later real tap.
+  const profile = mkdtempSync(join(tmpdir(), 'pages-profile-'));
+  mkdirSync(join(profile, 'Default'));
+  writeFileSync(join(profile, 'Default', 'Preferences'), JSON.stringify({
+    protocol_handler: { allowed_origin_protocol_pairs: { [origin]: { intent: true } } },
+  }));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath, headless: true, args: chromiumArgs(), viewport: { width: 360, height: 640 },
+  });
+  return {
+    url: (path) => `${origin}/${path}`,
+    context,
+    async close() {
+      await context.close();
+      await server.dispose();
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Opens a built page in a new tab and starts recording its host commands and alerts. */
+export async function openPage(session: Session, path: string, options: OpenOptions = {}): Promise<PageUnderTest> {
+  const page = await session.context.newPage();
+  await page.setViewportSize({ width: options.width ?? 360, height: options.height ?? 640 });
+  const commands: string[] = [];
+  const dialogs: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith('intent:')) commands.push(request.url());
+  });
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  if (options.clock) await page.clock.install({ time: 0 });
+  await page.goto(session.url(path));
+  const settle = async () => {
+    // A round trip to the page, then a moment for the browser's request
+    // events of the page's last navigations to arrive. Real time, not the
+    // page's clock, which a test may hold still.
+    await page.evaluate(() => 0).catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  };
+  return { page, commands, dialogs, settle };
+}

@@ -1,0 +1,78 @@
+// Writes the web folder the app ships, `dist/`: every page at its place,
+// page scripts bundled as classic scripts, and the copies the app expects.
+import * as esbuild from 'esbuild';
+import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const src = join(root, 'src');
+const dist = join(root, 'dist');
+
+/** Page scripts: source under src/ and the path of the classic script in dist/. */
+const entries: { in: string; out: string }[] = [
+  { in: 'loader.ts', out: 'loader.js' },
+  { in: 'utils.ts', out: 'utils.js' },
+  { in: 'models/gameModel.ts', out: 'models/gameModel.js' },
+  { in: 'views/gameView.ts', out: 'views/gameView.js' },
+  { in: 'game.ts', out: 'game.js' },
+];
+
+/** Files the app also expects under a second name, copied from the built file. */
+const copies: { from: string; to: string }[] = [];
+
+/** Source files that are not shipped as they are. */
+const notShipped = (file: string) => file.endsWith('.ts') || file.endsWith('.md');
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+// The viewport script is inlined where a page holds `<!--viewport WIDTH-->`,
+// so it runs while the page loads without a request of its own.
+const viewportSnippets = new Map<string, string>();
+async function viewportSnippet(width: string): Promise<string> {
+  let snippet = viewportSnippets.get(width);
+  if (snippet === undefined) {
+    const result = await esbuild.build({
+      stdin: { contents: `import { writeViewport } from './viewport'; writeViewport(${Number(width)});`, resolveDir: src, loader: 'ts' },
+      bundle: true, minify: true, format: 'iife', target: 'es2017', write: false,
+    });
+    snippet = `<script>${result.outputFiles[0].text.trim()}</script>`;
+    viewportSnippets.set(width, snippet);
+  }
+  return snippet;
+}
+
+async function copyPage(file: string, target: string): Promise<void> {
+  let html = readFileSync(file, 'utf8');
+  for (const [marker, width] of html.matchAll(/<!--viewport (\d+)-->/g)) {
+    html = html.replace(marker, await viewportSnippet(width));
+  }
+  writeFileSync(target, html);
+}
+
+export async function build(): Promise<void> {
+  rmSync(dist, { recursive: true, force: true });
+  for (const file of filesUnder(src)) {
+    if (notShipped(file)) continue;
+    const target = join(dist, relative(src, file));
+    mkdirSync(dirname(target), { recursive: true });
+    if (file.endsWith('.html')) await copyPage(file, target);
+    else cpSync(file, target);
+  }
+  await Promise.all(entries.map((entry) => esbuild.build({
+    entryPoints: [join(src, entry.in)],
+    outfile: join(dist, entry.out),
+    bundle: true, format: 'iife', target: 'es2017', minify: true, legalComments: 'none',
+  })));
+  for (const copy of copies) cpSync(join(dist, copy.from), join(dist, copy.to));
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  await build();
+  console.log(`built ${relative(process.cwd(), dist) || dist}/`);
+}
