@@ -34,7 +34,7 @@ export interface OpenOptions {
   width?: number;
   /** Window height in CSS pixels (default 640). */
   height?: number;
-  /** Installs Playwright's clock before the page loads, so timers run only when the test says. */
+  /** Installs Playwright's clock, paused, before the page loads, so timers run only when the test says (page.clock.runFor). */
   clock?: boolean;
 }
 
@@ -78,7 +78,11 @@ export async function openPage(session: Session, path: string, options: OpenOpti
     dialogs.push(dialog.message());
     void dialog.accept();
   });
-  if (options.clock) await page.clock.install({ time: 0 });
+  if (options.clock) {
+    // Held still from the start: page time moves only by the test's runFor.
+    await page.clock.install({ time: 0 });
+    await page.clock.pauseAt(1000);
+  }
   await page.goto(session.url(path));
   const settle = async () => {
     // A round trip to the page, then a moment for the browser's request
