@@ -24,11 +24,11 @@ const copies: { from: string; to: string }[] = [];
 /** Source files that are not shipped as they are. */
 const notShipped = (file: string) => file.endsWith('.ts') || file.endsWith('.md');
 
-function filesUnder(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? filesUnder(path) : [path];
-  });
+/** Every file below `dir`, as paths that start with `dir`. */
+export function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .map((name) => join(dir, name))
+    .filter((path) => statSync(path).isFile());
 }
 
 // The viewport script is inlined where a page holds `<!--viewport WIDTH-->`,

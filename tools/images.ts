@@ -2,25 +2,20 @@
 // `art/PATH.png.svg` (or `.jpg.svg`) is rendered in Chromium at its own size
 // and written to `src/PATH.png` (or `.jpg`). Run it after changing a source
 // and commit both.
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { chromium } from 'playwright-core';
+import { filesUnder } from './build';
 import { chromiumArgs, findChromium, missingChromiumMessage } from './chromium';
 
 const art = 'art';
 
-function sources(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? sources(path) : /\.(png|jpg)\.svg$/.test(path) ? [path] : [];
-  });
-}
 
 const executablePath = findChromium();
 if (!executablePath) throw new Error(missingChromiumMessage);
 const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
 const page = await browser.newPage();
-for (const source of sources(art)) {
+for (const source of filesUnder(art).filter((path) => /\.(png|jpg)\.svg$/.test(path)).sort()) {
   const svg = readFileSync(source, 'utf8');
   const width = Number(/width="(\d+)"/.exec(svg)?.[1]);
   const height = Number(/height="(\d+)"/.exec(svg)?.[1]);
