@@ -16,6 +16,10 @@ const entries: { in: string; out: string }[] = [
   { in: 'models/gameModel.ts', out: 'models/gameModel.js' },
   { in: 'views/gameView.ts', out: 'views/gameView.js' },
   { in: 'game.ts', out: 'game.js' },
+  { in: 'pages/popmenu.ts', out: 'pages/popmenu.js' },
+  { in: 'pages/veltomapa.ts', out: 'pages/veltomapa.js' },
+  { in: 'pages/old_index.ts', out: 'pages/old_index.js' },
+  { in: 'pages/top.ts', out: 'pages/top.js' },
 ];
 
 /** Files the app also expects under a second name, copied from the built file. */

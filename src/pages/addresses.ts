@@ -1,0 +1,35 @@
+// Addresses the auxiliary pages build from the settings. No DOM here.
+
+/** A site address from the settings as a link target: kept when it names its scheme, else over https. */
+export function siteUrl(address: string): string {
+  if (address === '') return '';
+  return /^[a-z][a-z0-9+.-]*:/i.test(address) ? address : `https://${address}`;
+}
+
+/** The framed copy of the Five in a Row page on the five-in-a-row site; empty when no page is set. */
+export function framedGameAddress(siteAddress: string, page: string): string {
+  if (page === '' || siteAddress === '') return '';
+  return `${siteUrl(siteAddress).replace(/\/+$/, '')}/${page.replace(/^\/+/, '')}`;
+}
+
+/** The like button's frame address for `likedAddress`; empty when no like-button address is set. */
+export function likeButtonFrameAddress(likeButtonAddress: string, likedAddress: string): string {
+  if (likeButtonAddress === '') return '';
+  const query: [string, string][] = [
+    ['href', likedAddress],
+    ['layout', 'button_count'],
+    ['show_faces', 'false'],
+    ['width', '60'],
+    ['action', 'like'],
+    ['font', 'verdana'],
+    ['colorscheme', 'light'],
+    ['height', '21'],
+  ];
+  return `${likeButtonAddress}?${query.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&')}`;
+}
+
+/** The video frame's address: embed address then identifier, no query; empty when no embed address is set. */
+export function videoFrameAddress(embedAddress: string, videoId: string): string {
+  if (embedAddress === '') return '';
+  return `${embedAddress}${encodeURIComponent(videoId)}`;
+}
