@@ -20,10 +20,15 @@ const entries: { in: string; out: string }[] = [
   { in: 'pages/veltomapa.ts', out: 'pages/veltomapa.js' },
   { in: 'pages/old_index.ts', out: 'pages/old_index.js' },
   { in: 'pages/top.ts', out: 'pages/top.js' },
+  { in: 'five_in_a_row/game.ts', out: 'five_in_a_row/game.js' },
+  { in: 'five_in_a_row/index_1.ts', out: 'five_in_a_row/index_1.js' },
+  { in: 'five_in_a_row/resize.ts', out: 'five_in_a_row/resize.js' },
 ];
 
 /** Files the app also expects under a second name, copied from the built file. */
-const copies: { from: string; to: string }[] = [];
+const copies: { from: string; to: string }[] = [
+  { from: 'five_in_a_row/game.html', to: 'five_in_a_row/game_14.html' },
+];
 
 /** Source files that are not shipped as they are. */
 const notShipped = (file: string) => file.endsWith('.ts') || file.endsWith('.md');
