@@ -113,8 +113,8 @@ function directionSum(board: Board, row: number, column: number, k: number, mySq
   return sum;
 }
 
-/** The value of a free, neighboured square of no class: keep-two over the four direction values. */
-function squareValue(board: Board, row: number, column: number, mySq: number): number {
+/** The value of a free, neighboured square of no class from its four direction sums (keep-two); fills `nPos` and `dirA`. */
+export function squareValue(board: Board, row: number, column: number, mySq: number): number {
   for (let k = 1; k <= 4; k++) {
     board.nPos[k] = 1;
     const sum = directionSum(board, row, column, k, mySq);
