@@ -88,7 +88,7 @@ describe('the page state at load', () => {
 });
 
 describe('the board document', () => {
-  it.each([[game14, 225], [index15, 241]] as [FiveConfig, number][])('on %s is written in two pieces, then closed', (config, width) => {
+  it.each([['game', game14, 225], ['index_1', index15, 241]] as [string, FiveConfig, number][])('on %s is written in two pieces, then closed', (_, config, width) => {
     const { frame } = start(config);
     // init writes once: the first piece after the row that passes 20000 characters, the rest at the end.
     expect(frame.pieces).toHaveLength(2);
