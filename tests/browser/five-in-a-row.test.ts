@@ -51,6 +51,17 @@ describe.each(pages)('$path', ({ path, size, occupied, won, lost }) => {
     expect(squares).toEqual(names.map((name) => [name, 's0.gif']));
     expect(names).toContain('s9_9');
     expect(await page.evaluate(() => (window as unknown as { myTurn: boolean }).myTurn)).toBe(false);
+    const state = await page.evaluate(() => {
+      const win = window as unknown as Record<string, unknown>;
+      const variables = ['boardSize', 'userSq', 'machSq', 'blinkSq', 'myTurn', 'winningMove', 'openFour', 'twoThrees',
+        'f', 's', 'q', 'w', 'nPos', 'dirA', 'iMach', 'jMach', 'ie4', 'buf', 'uImg', 'mImg', 'bImg'];
+      const functions = ['init', 'writeBoard', 'drawSquare', 'resetGame', 'clk', 'machineMove', 'hasNeighbors', 'winningPos', 'evaluatePos'];
+      return {
+        missing: [...variables.filter((name) => !(name in win)), ...functions.filter((name) => typeof win[name] !== 'function')],
+        values: [win.boardSize, win.ie4, win.blinkSq, (win.bImg as HTMLImageElement).src.replace(/.*\//, '')],
+      };
+    });
+    expect(state).toEqual({ missing: [], values: [size, false, 'b-1', 's0.gif'] });
     await page.close();
   });
 
@@ -180,6 +191,16 @@ describe('frame width', () => {
       outside: Array.from(document.images).filter((image) => /^s\d/.test(image.name) && image.getBoundingClientRect().right > innerWidth).length,
     }));
     expect(fits).toEqual({ overflow: 0, outside: 0 });
+    await page.close();
+  });
+});
+
+describe('blank', () => {
+  it('fetches the five images of the board before the board is written', async () => {
+    const { page } = await openPage(session, 'five_in_a_row/blank.html');
+    expect(await page.title()).toBe('Board');
+    const images = await page.evaluate(() => Array.from(document.images).map((image) => [image.src.replace(/.*\//, ''), image.width, image.height, image.complete && image.naturalWidth > 0]));
+    expect(images).toEqual(['s0.gif', 'g.gif', 's1.gif', 's-1.gif', 'sb-1.gif'].map((name) => [name, 1, 1, true]));
     await page.close();
   });
 });
