@@ -6,6 +6,12 @@
 // then be written with a trailing newline without adding white space.
 import { escapeHtml } from '../markup';
 
+/** The address of the header image above the `index_1` board on the five-in-a-row site: over https unless the site names its scheme. */
+export function headerImageAddress(siteAddress: string): string {
+  const site = /^[a-z][a-z0-9+.-]*:/i.test(siteAddress) ? siteAddress : `https://${siteAddress}`;
+  return `${site.replace(/\/+$/, '')}/images/five_in_a_row.gif`;
+}
+
 /** The two layouts of the board document. */
 export type BoardLayout = 'game' | 'index_1';
 

@@ -1,6 +1,7 @@
 // Page script `five_in_a_row/index_1`: Five in a Row on 15 × 15 squares, English alerts, header image above the board.
 import { settings } from '../settings';
-import { headerImageAddress, startFivePage } from './page';
+import { headerImageAddress } from './board-document';
+import { startFivePage } from './page';
 
 startFivePage({
   boardSize: 15,

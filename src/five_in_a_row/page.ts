@@ -53,8 +53,3 @@ export function startFivePage(config: FiveConfig): FiveInARow {
   });
   return game;
 }
-
-/** The address of the header image above the `index_1` board, on the five-in-a-row site. */
-export function headerImageAddress(siteAddress: string): string {
-  return `https://${siteAddress}/images/five_in_a_row.gif`;
-}

@@ -11,7 +11,7 @@ beforeAll(async () => {
 afterAll(async () => { await session?.close(); });
 
 const pages = [
-  { path: 'five_in_a_row/game.html', size: 14, occupied: 'Ese cuadro no esta vacio, selecciona otro.', won: 'GANASTE EL JUEGO DE WWW.EXAMPLE.COM !!', lost: 'PERDISTE EL JUEGO DE WWW.EXAMPLE.COM !!' },
+  { path: 'five_in_a_row/game.html', size: 14, occupied: 'Ese cuadro no esta vacio, selecciona otro.', won: 'GANASTE EL JUEGO DE WWW.EXAMPLE.ORG !!', lost: 'PERDISTE EL JUEGO DE WWW.EXAMPLE.ORG !!' },
   { path: 'five_in_a_row/index_1.html', size: 15, occupied: 'This square is not empty! Please choose another.', won: 'You won!', lost: 'I won!' },
 ];
 

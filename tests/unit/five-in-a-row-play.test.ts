@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { boardHead, boardTail, rowMarkup } from '../../src/five_in_a_row/board-document';
+import { boardHead, boardTail, headerImageAddress, rowMarkup } from '../../src/five_in_a_row/board-document';
 import {
   FiveInARow, isIe4, isNetscape4, supportsImageObjects, zeros, type FiveConfig, type FiveHost, type FrameDocument,
 } from '../../src/five_in_a_row/play';
@@ -121,6 +121,14 @@ describe('the board document', () => {
     expect(index).not.toContain('<base');
     expect(index).toMatch(/<br><br>\n<center><img src="https:\/\/site\.test\/h\.gif" [^>]*alt="Five in a Row">/);
     expect(index).toMatch(/<td valign="top">111<\/td><td valign="top" align="center"><pre[\s\S]*<\/pre><\/td><td valign="top">222<\/td>/);
+  });
+
+  it.each([
+    ['www.example.org', 'https://www.example.org/images/five_in_a_row.gif'],
+    ['www.example.org/games/', 'https://www.example.org/games/images/five_in_a_row.gif'],
+    ['http://five.example', 'http://five.example/images/five_in_a_row.gif'],
+  ])('the header image for the site %s is %s', (site, address) => {
+    expect(headerImageAddress(site)).toBe(address);
   });
 
   it('keeps quotes and angle brackets of an address out of the markup', () => {
