@@ -23,6 +23,8 @@ const entries: { in: string; out: string }[] = [
   { in: 'five_in_a_row/game.ts', out: 'five_in_a_row/game.js' },
   { in: 'five_in_a_row/index_1.ts', out: 'five_in_a_row/index_1.js' },
   { in: 'five_in_a_row/resize.ts', out: 'five_in_a_row/resize.js' },
+  { in: 'four_in_a_line/board.ts', out: 'four_in_a_line/board.js' },
+  { in: 'four_in_a_line/footer.ts', out: 'four_in_a_line/footer.js' },
 ];
 
 /** Files the app also expects under a second name, copied from the built file. */
