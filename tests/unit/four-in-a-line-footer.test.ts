@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest';
+import { makerInvitation, makerLine, makerLink } from '../../src/four_in_a_line/maker';
+
+describe('maker link', () => {
+  it.each([
+    ['www.example.com', 'http://www.example.com'],
+    ['example.com/apps', 'http://example.com/apps'],
+    ['https://www.example.com', 'https://www.example.com'],
+    ['HTTP://WWW.EXAMPLE.COM', 'HTTP://WWW.EXAMPLE.COM'],
+    // Any other scheme stays a host name under http, never a script or host command.
+    ['javascript:alert(1)', 'http://javascript:alert(1)'],
+    ['intent:juego', 'http://intent:juego'],
+  ])('%s links to %s', (address, link) => {
+    expect(makerLink(address)).toBe(link);
+  });
+
+  it('shows the address in capitals, then as it stands', () => {
+    expect(makerLine('www.example.com')).toBe('APP DESARROLLADA POR WWW.EXAMPLE.COM');
+    expect(makerInvitation('www.example.com')).toBe('¿ Necesitas una APP o un Website ?, visita: www.example.com');
+  });
+});
