@@ -246,6 +246,15 @@ describe('turn banner on index_bkp', () => {
     expect(await banner(page)).toEqual(redBanner);
     await page.close();
   });
+
+  it('is written afresh when its element holds something else', async () => {
+    const { page } = await open(withBanner);
+    await page.evaluate(() => { document.getElementById('tablero')!.textContent = 'x'; });
+    await tap(page, 1);
+    expect(await banner(page)).toEqual(yellowBanner);
+    expect(await page.locator('#tablero > *').count()).toBe(1);
+    await page.close();
+  });
 });
 
 describe('looks', () => {
