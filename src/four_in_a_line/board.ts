@@ -26,12 +26,13 @@ function ejecuta(): void {
 }
 
 /** A tap handler for a drop area: the fall, the turn switch, then the win test of the new piece. */
-function insertarFicha(): (event: MouseEvent) => void {
+function insertarFicha(): (event?: Event) => void {
   const tabla = document.getElementById('tabla');
   // Found once: the hover pieces never change element, only their class text.
   const fichas_invisibles = tabla ? Array.from(tabla.querySelectorAll('.celda.invisible')) : [];
   return (event) => {
-    const area = event.currentTarget as Element | null;
+    // Called without a click event, the handler has no drop area and does nothing.
+    const area = event?.currentTarget as Element | null | undefined;
     const celda = caidaFicha(area?.parentElement ?? null);
     if (!celda) return;
     cambioJugador(fichas_invisibles);
@@ -65,11 +66,11 @@ function caidaFicha(col: Element | null): Element | undefined {
 }
 
 /** The draw test at the 49th piece, then the turn passes: hover pieces and banner take the next player. */
-function cambioJugador(fichas_invisibles: ArrayLike<Element>): void {
+function cambioJugador(fichas_invisibles: ArrayLike<Element> | null | undefined): void {
   if (total === fullBoard) sendHostCommand('ganno', drawText);
   jugador1 = !jugador1;
   const look = lookOf(jugador1);
-  for (const ficha of Array.from(fichas_invisibles)) ficha.className = look.hoverClass;
+  for (const ficha of Array.from(fichas_invisibles ?? [])) ficha.className = look.hoverClass;
   // Only the page `index_bkp` has a banner; the older layout plays without one.
   const tablero = document.getElementById('tablero');
   if (tablero) showBanner(tablero, look);

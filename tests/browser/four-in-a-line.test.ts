@@ -353,17 +353,22 @@ describe('board script functions', () => {
         fallBody: w.caidaFicha(document.body) ?? 'none',
         winOutside: w.partidaGanada(null),
         winBody: w.partidaGanada(document.body),
-        handler: typeof w.insertarFicha(),
-        types: ['ejecuta', 'cambioJugador'].map((name) => typeof w[name]),
+        handler: (w.insertarFicha() as (...args: unknown[]) => unknown)() ?? 'none',
+        ejecuta: typeof w.ejecuta,
       };
     });
     expect(result).toEqual({
       cells: '0123456'.repeat(7), cols: '0123456', fallOutside: 'none', fallBody: 'none',
-      winOutside: false, winBody: false, handler: 'function', types: ['function', 'function'],
+      winOutside: false, winBody: false, handler: 'none', ejecuta: 'function',
     });
     await settle();
     expect(commands).toEqual([]);
     expect(await state(page)).toEqual({ total: 0, jugador1: true });
+    // A turn switch without hover pieces still passes the turn and rewrites the banner.
+    await page.evaluate(() => (window as unknown as { cambioJugador(pieces: unknown): void }).cambioJugador(undefined));
+    expect(await state(page)).toEqual({ total: 0, jugador1: false });
+    expect(await banner(page)).toEqual(yellowBanner);
+    expect(await hoverClasses(page)).toEqual(Array(7).fill(redHover));
     await page.close();
   });
 });
