@@ -324,7 +324,7 @@ describe('pages', () => {
     expect(images).toEqual([['titulo.png', true], ...Array(7).fill(['flechita.png', true])]);
     expect(await page.locator('.insertar > a').evaluateAll((links) => links.map((a) => a.getAttribute('href')))).toEqual(Array(7).fill('#'));
     const footer = page.locator('.pie');
-    expect(await footer.locator('a').getAttribute('href')).toBe('http://www.example.com');
+    expect(await footer.locator('a').getAttribute('href')).toBe('https://www.example.com');
     expect(await footer.locator('a').innerText()).toBe('APP DESARROLLADA POR WWW.EXAMPLE.COM');
     expect(await footer.innerText()).toContain('¿ Necesitas una APP o un Website ?, visita: www.example.com');
     await page.close();

@@ -3,13 +3,14 @@ import { makerInvitation, makerLine, makerLink } from '../../src/four_in_a_line/
 
 describe('maker link', () => {
   it.each([
-    ['www.example.com', 'http://www.example.com'],
-    ['example.com/apps', 'http://example.com/apps'],
+    ['www.example.com', 'https://www.example.com'],
+    ['example.com/apps', 'https://example.com/apps'],
     ['https://www.example.com', 'https://www.example.com'],
+    ['http://www.example.com', 'http://www.example.com'],
     ['HTTP://WWW.EXAMPLE.COM', 'HTTP://WWW.EXAMPLE.COM'],
-    // Any other scheme stays a host name under http, never a script or host command.
-    ['javascript:alert(1)', 'http://javascript:alert(1)'],
-    ['intent:juego', 'http://intent:juego'],
+    // Any other scheme stays a host name under https, never a script or host command.
+    ['javascript:alert(1)', 'https://javascript:alert(1)'],
+    ['intent:juego', 'https://intent:juego'],
   ])('%s links to %s', (address, link) => {
     expect(makerLink(address)).toBe(link);
   });
