@@ -5,11 +5,11 @@
 // ends in an open `<br`, and the tail opens with the last `>`. A piece may
 // then be written with a trailing newline without adding white space.
 import { escapeHtml } from '../markup';
+import { webLink } from '../web-address';
 
-/** The address of the header image above the `index_1` board on the five-in-a-row site: over https unless the site names its scheme. */
+/** The address of the header image above the `index_1` board on the five-in-a-row site. */
 export function headerImageAddress(siteAddress: string): string {
-  const site = /^[a-z][a-z0-9+.-]*:/i.test(siteAddress) ? siteAddress : `https://${siteAddress}`;
-  return `${site.replace(/\/+$/, '')}/images/five_in_a_row.gif`;
+  return `${webLink(siteAddress).replace(/\/+$/, '')}/images/five_in_a_row.gif`;
 }
 
 /** The two layouts of the board document. */

@@ -2,11 +2,12 @@
 // stands right before it with the maker's link and texts from the settings.
 // Text goes in as text, so no setting value can change the markup.
 import { settings } from '../settings';
-import { makerInvitation, makerLine, makerLink } from './maker';
+import { webLink } from '../web-address';
+import { makerInvitation, makerLine } from './maker';
 
 const address = settings.makerWebAddress;
 const link = document.querySelector<HTMLAnchorElement>('.pie a');
-if (link) link.href = makerLink(address);
+if (link) link.href = webLink(address);
 const line = document.querySelector('.pie .autor');
 if (line) line.textContent = makerLine(address);
 const invitation = document.querySelector('.pie .visita');

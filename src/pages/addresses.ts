@@ -1,15 +1,10 @@
 // Addresses the auxiliary pages build from the settings. No DOM here.
-
-/** A site address from the settings as a link target: kept when it names its scheme, else over https. */
-export function siteUrl(address: string): string {
-  if (address === '') return '';
-  return /^[a-z][a-z0-9+.-]*:/i.test(address) ? address : `https://${address}`;
-}
+import { webLink } from '../web-address';
 
 /** The framed copy of the Five in a Row page on the five-in-a-row site; empty when no page is set. */
 export function framedGameAddress(siteAddress: string, page: string): string {
   if (page === '' || siteAddress === '') return '';
-  return `${siteUrl(siteAddress).replace(/\/+$/, '')}/${page.replace(/^\/+/, '')}`;
+  return `${webLink(siteAddress).replace(/\/+$/, '')}/${page.replace(/^\/+/, '')}`;
 }
 
 /** The like button's frame address for `likedAddress`; empty when no like-button address is set. */

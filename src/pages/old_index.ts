@@ -3,7 +3,8 @@
 import { expose } from '../expose';
 import { escapeHtml } from '../markup';
 import { settings } from '../settings';
-import { framedGameAddress, likeButtonFrameAddress, siteUrl } from './addresses';
+import { webLink } from '../web-address';
+import { framedGameAddress, likeButtonFrameAddress } from './addresses';
 
 /** Each slot's advertisement is 250 × 250 pixels. */
 const adSize = 250;
@@ -31,8 +32,8 @@ function fillAddresses(): void {
     // An empty address is left out, so nothing is requested for it.
     if (value !== '') document.getElementById(id)?.setAttribute(name, value);
   };
-  const formerSite = siteUrl(settings.formerSiteAddress);
-  setAttribute('fiveInARowBanner', 'href', siteUrl(settings.fiveInARowSiteAddress));
+  const formerSite = webLink(settings.formerSiteAddress);
+  setAttribute('fiveInARowBanner', 'href', webLink(settings.fiveInARowSiteAddress));
   setAttribute('MyFramegame', 'src', framedGameAddress(settings.fiveInARowSiteAddress, settings.fiveInARowFramedPage));
   setAttribute('likeButton', 'src', likeButtonFrameAddress(settings.likeButtonAddress, formerSite));
   setAttribute('formerSiteLink', 'href', formerSite);

@@ -1,7 +1,7 @@
 // Page script `top`: points the banner at the former site.
 import { settings } from '../settings';
-import { siteUrl } from './addresses';
+import { webLink } from '../web-address';
 
 const banner = document.getElementById('formerSiteBanner');
-const target = siteUrl(settings.formerSiteAddress);
+const target = webLink(settings.formerSiteAddress);
 if (banner && target !== '') banner.setAttribute('href', target);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { makerInvitation, makerLine, makerLink } from '../../src/four_in_a_line/maker';
+import { makerInvitation, makerLine } from '../../src/four_in_a_line/maker';
+import { webLink } from '../../src/web-address';
 
 describe('maker link', () => {
   it.each([
@@ -12,7 +13,7 @@ describe('maker link', () => {
     ['javascript:alert(1)', 'https://javascript:alert(1)'],
     ['intent:juego', 'https://intent:juego'],
   ])('%s links to %s', (address, link) => {
-    expect(makerLink(address)).toBe(link);
+    expect(webLink(address)).toBe(link);
   });
 
   it('shows the address in capitals, then as it stands', () => {

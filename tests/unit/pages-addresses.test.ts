@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { framedGameAddress, likeButtonFrameAddress, siteUrl, videoFrameAddress } from '../../src/pages/addresses';
+import { framedGameAddress, likeButtonFrameAddress, videoFrameAddress } from '../../src/pages/addresses';
+import { webLink } from '../../src/web-address';
 
-describe('siteUrl', () => {
+describe('webLink', () => {
   it.each([
     ['www.example.org', 'https://www.example.org'],
     ['www.example.org/juegos/', 'https://www.example.org/juegos/'],
     ['http://old.example.net/', 'http://old.example.net/'],
     ['', ''],
   ])('%s -> %s', (address, url) => {
-    expect(siteUrl(address)).toBe(url);
+    expect(webLink(address)).toBe(url);
   });
 });
 
