@@ -25,11 +25,13 @@ const entries: { in: string; out: string }[] = [
   { in: 'five_in_a_row/resize.ts', out: 'five_in_a_row/resize.js' },
   { in: 'four_in_a_line/board.ts', out: 'four_in_a_line/board.js' },
   { in: 'four_in_a_line/footer.ts', out: 'four_in_a_line/footer.js' },
+  { in: 'localities/cities.ts', out: 'localities/cities.js' },
 ];
 
 /** Files the app also expects under a second name, copied from the built file. */
 const copies: { from: string; to: string }[] = [
   { from: 'five_in_a_row/game.html', to: 'five_in_a_row/game_14.html' },
+  { from: 'localities/cities.js', to: 'localities/cities_bkup.js' },
 ];
 
 /** Source files that are not shipped as they are. */

@@ -1,0 +1,29 @@
+// The locality picker: `dropdownlist(listindex)` fills the select
+// `subcategory` of the form `formname` with the prompt entry and the places
+// of the state whose key is `listindex`, or leaves it empty.
+import { expose } from '../expose';
+import { placeLabels } from './table';
+
+/** Entry 0 of every list. */
+const promptText = 'SELECCIONE UN LUGAR';
+const promptValue = 'please choose';
+
+/** The form the hosting page provides, reached by its name. */
+interface PickerDocument { formname: { subcategory: HTMLSelectElement } }
+
+/** Empties the select, then writes the list of `listindex` if it is a state key; always true. */
+function dropdownlist(listindex: string): boolean {
+  const select = (document as unknown as PickerDocument).formname.subcategory;
+  select.options.length = 0;
+  const labels = placeLabels(listindex);
+  if (labels) {
+    // One insertion of a fragment lays the select out once, not per entry.
+    const entries = document.createDocumentFragment();
+    entries.appendChild(new Option(promptText, promptValue));
+    for (const label of labels) entries.appendChild(new Option(label, label));
+    select.appendChild(entries);
+  }
+  return true;
+}
+
+expose({ dropdownlist });

@@ -1,0 +1,16 @@
+import type { StateRule } from '../select';
+import { has } from '../features';
+
+const rule: StateRule = {
+  key: 'Aguascalientes',
+  grammar: 'loose',
+  count: 427, twoPart: 253, threePart: 174,
+  repeats: [31, 153, 349],
+  // Every city bears the name of its municipality.
+  otherCity: 0,
+  pins: [
+    // The one parenthesised second name, a settlement's.
+    { from: 10, where: (c) => has(c, 'parenLast') },
+  ],
+};
+export default rule;
