@@ -32,3 +32,13 @@ export function featuresOf(c: Candidate): Feature[] {
 export function otherCity(c: Candidate): boolean {
   return c.form === 3 && c.city !== c.municipality;
 }
+
+/** Candidates whose only feature is `feature`. */
+export function only(feature: Feature): (c: Candidate) => boolean {
+  return (c) => { const f = featuresOf(c); return f.length === 1 && f[0] === feature; };
+}
+
+/** Candidates with one of the given labels. */
+export function labelled(...labels: string[]): (c: Candidate) => boolean {
+  return (c) => labels.includes(c.label);
+}

@@ -38,6 +38,7 @@ function wordFault(word: string, place: 'first' | 'parenFirst' | 'inner', gramma
   const segments = word.split('-');
   for (const [i, segment] of segments.entries()) {
     if (segment === '') return 'hyphen not inside a word';
+    if (i === 0 && segments.length > 1 && segment.length >= 2 && roman.test(segment) && place !== 'parenFirst') continue;
     if (/^[0-9]/.test(segment)) {
       if (!/^[0-9]+[a-z]{0,2}$/.test(segment)) return `number "${segment}"`;
       if (i === 0 && place === 'parenFirst') return 'parenthesis opens with a number';

@@ -37,6 +37,10 @@ function caseWord(word: string, place: Place): string | null {
   if (segments.some((segment) => segment === '')) return null;
   const out: string[] = [];
   for (const [i, segment] of segments.entries()) {
+    if (i === 0 && segments.length > 1 && segment.length >= 2 && roman.test(segment) && place !== 'parenFirst') {
+      out.push(segment); // "IX-A" is section IX-a
+      continue;
+    }
     if (/^[0-9]/.test(segment)) {
       // Numbers and ordinals: digits, then at most two lower-case letters.
       if (!/^[0-9]+[A-Za-z]{0,2}$/.test(segment)) return null;

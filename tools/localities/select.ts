@@ -80,51 +80,78 @@ class Selection {
 
   /** Lays out entries from..to over candidates (lo, hi): pins where they stand, gaps between. */
   resolve(from: number, to: number, lo: number, hi: number, accept: (c: Candidate) => boolean, pins: Pin[]): void {
-    let cursor = from;
-    let low = lo;
     const sorted = [...pins].sort((a, b) => a.from - b.from);
-    for (const [p, pin] of sorted.entries()) {
-      const pinTo = pin.to ?? pin.from;
-      if (pin.from < cursor || pinTo > to) throw new Error(`${this.rule.key}: pins overlap at entry ${pin.from}`);
-      if (this.repeats.has(pin.from) && pin.from !== cursor) throw new Error(`${this.rule.key}: entry ${pin.from} repeats the one before a pin`);
-      const gapSlots = pin.from - cursor;
-      const laterSlots = to - pinTo - sorted.slice(p + 1).reduce((sum, later) => sum + (later.to ?? later.from) - later.from + 1, 0);
+    sorted.forEach((pin, p) => {
+      if (pin.from < (p === 0 ? from : (sorted[p - 1].to ?? sorted[p - 1].from) + 1) || (pin.to ?? pin.from) > to) {
+        throw new Error(`${this.rule.key}: pins overlap at entry ${pin.from}`);
+      }
+      if (this.repeats.has(pin.from)) throw new Error(`${this.rule.key}: entry ${pin.from} repeats the one before a pin`);
+    });
+    // Each pin's choices: a run of its candidates (a region takes the span of all of them).
+    const options = sorted.map((pin) => {
       const where = pin.where ?? accept;
       const members: number[] = [];
-      for (let i = low + 1; i < hi; i++) if (where(this.pool[i])) members.push(i);
-      const fill = pin.region ? this.regionAccept(pin) : undefined;
+      for (let i = lo + 1; i < hi; i++) if (where(this.pool[i])) members.push(i);
+      const pinTo = pin.to ?? pin.from;
+      const target = lo + ((pin.from - from + 0.5) / (to - from + 1)) * (hi - lo);
+      const runs: { first: number; last: number; members: number[]; score: number }[] = [];
       if (pin.region) {
-        if (members.length === 0) throw new Error(`${this.rule.key}: nothing for the region at entry ${pin.from}`);
-        const first = members[0];
-        const last = members[members.length - 1];
-        this.gap(cursor, pin.from - 1, low, first, accept);
-        this.resolve(pin.from, pinTo, first - 1, last + 1, fill!, pin.pins ?? []);
-        low = last;
+        if (members.length < pinTo - pin.from + 1) throw new Error(`${this.rule.key}: too little for the region at entry ${pin.from}`);
+        runs.push({ first: members[0], last: members[members.length - 1], members, score: 0 });
       } else {
         const k = this.distinct(pin.from, pinTo);
-        const target = low + ((pin.from - cursor + 0.5) / (to - cursor + 1)) * (hi - low);
-        let best = -1;
-        let bestScore = Infinity;
+        const need = pinTo - pin.from + 2 - k;
         for (let s = 0; s + k <= members.length; s++) {
-          if (this.count(low, members[s], accept) < gapSlots) continue;
-          if (this.count(members[s + k - 1], hi, accept) < laterSlots) break;
-          const need = pinTo - pin.from + 2 - k;
           // Repeated entries prefer a label the catalogue really holds as often.
           const real = k === 1 && need > 1 && this.pool[members[s]].rows >= need ? 0.5 : 1;
-          const score = Math.abs(members[s] - target) * real;
-          if (score < bestScore) { bestScore = score; best = s; }
+          runs.push({ first: members[s], last: members[s + k - 1], members: members.slice(s, s + k), score: Math.abs(members[s] - target) * real });
         }
-        if (best < 0) throw new Error(`${this.rule.key}: no room for the pin at entry ${pin.from}`);
-        this.gap(cursor, pin.from - 1, low, members[best], accept);
-        let m = best - 1;
+        runs.sort((a, b) => a.score - b.score || a.first - b.first);
+      }
+      return runs;
+    });
+    // Depth-first over the pins, nearest choices first, so that every gap between them can be filled.
+    const chosen: number[] = [];
+    // Failing is monotone in `low` (less room before every later pin), so the
+    // smallest failing start of each pin cuts the search.
+    const failsFrom = sorted.map(() => Infinity);
+    let deepest = 0;
+    const search = (p: number, low: number, cursor: number): boolean => {
+      deepest = Math.max(deepest, p);
+      if (p === sorted.length) return this.count(low, hi, accept) >= to - cursor + 1;
+      if (low >= failsFrom[p]) return false;
+      const pin = sorted[p];
+      for (const [r, run] of options[p].entries()) {
+        if (run.first <= low) continue;
+        if (this.count(low, run.first, accept) < pin.from - cursor) continue;
+        chosen[p] = r;
+        if (search(p + 1, run.last, (pin.to ?? pin.from) + 1)) return true;
+      }
+      failsFrom[p] = Math.min(failsFrom[p], low);
+      return false;
+    };
+    if (!search(0, lo, from)) {
+      const at = deepest < sorted.length ? `entry ${sorted[deepest].from}` : `the entries after the last pin`;
+      throw new Error(`${this.rule.key}: no room for the pin at ${at} (entries ${from}-${to})`);
+    }
+    let low = lo;
+    let cursor = from;
+    sorted.forEach((pin, p) => {
+      const run = options[p][chosen[p]];
+      const pinTo = pin.to ?? pin.from;
+      this.gap(cursor, pin.from - 1, low, run.first, accept);
+      if (pin.region) {
+        this.resolve(pin.from, pinTo, run.first - 1, run.last + 1, this.regionAccept(pin), pin.pins ?? []);
+      } else {
+        let m = -1;
         for (let at = pin.from; at <= pinTo; at++) {
           if (at === pin.from || !this.repeats.has(at)) m++;
-          this.fixed.push({ at, index: members[m] });
+          this.fixed.push({ at, index: run.members[m] });
         }
-        low = members[best + k - 1];
       }
+      low = run.last;
       cursor = pinTo + 1;
-    }
+    });
     this.gap(cursor, to, low, hi, accept);
   }
 
@@ -243,7 +270,14 @@ class Selection {
           else queue.push(k);
         }
       }
-      if (end < 0) throw new Error(`${this.rule.key}: counts cannot be met (${categories[need]} short by ${d[need]})`);
+      if (end < 0) {
+        const room = categories.map((c, k) => `${c} ${take.reduce((sum, x) => sum + x[k], 0)}/${avail.reduce((sum, a) => sum + a[k], 0)}`);
+        if (process.env.LOCALITIES_DEBUG) {
+          this.gaps.forEach((gap, g) => console.error(gap.from, gap.to, take[g].join('/'), avail[g].join('/')));
+          console.error(d.join(' '));
+        }
+        throw new Error(`${this.rule.key}: counts cannot be met (${categories[need]} short by ${d[need]}; taken/available: ${room.join(', ')})`);
+      }
       for (let k = end; k !== need;) {
         const step = previous.get(k)!;
         take[step.gap][k]--;
@@ -273,7 +307,7 @@ function repeatPins(rule: StateRule): Pin[] {
 
 /** Puts repeat pins into the region that holds them, if any. */
 function placePins(pins: Pin[], extra: Pin[]): Pin[] {
-  const out = pins.map((pin) => ({ ...pin, pins: pin.pins ? [...pin.pins] : undefined }));
+  const out: Pin[] = pins.map((pin) => ({ ...pin, pins: pin.pins ? [...pin.pins] : undefined }));
   for (const pin of extra) {
     const region = out.find((r) => r.region && pin.from >= r.from && (pin.to ?? pin.from) <= (r.to ?? r.from));
     if (region) region.pins = placePins(region.pins ?? [], [pin]);
@@ -285,7 +319,11 @@ function placePins(pins: Pin[], extra: Pin[]): Pin[] {
 /** Chooses the labels of entries 1..count of a state's list from its candidates (in list order). */
 export function selectList(rule: StateRule, pool: Candidate[]): string[] {
   const allowed = rule.allow ?? [];
-  const accept = (c: Candidate) => (rule.accept ? rule.accept(c) : true) && featuresOf(c).every((f) => allowed.includes(f));
+  // A form or kind of label the list holds none of stays out everywhere but in pins.
+  const wanted = (c: Candidate) =>
+    (c.form === 2 ? rule.twoPart > 0 : rule.threePart > 0) && (rule.otherCity !== 0 || !otherCity(c));
+  const accept = (c: Candidate) =>
+    wanted(c) && (rule.accept ? rule.accept(c) : true) && featuresOf(c).every((f) => allowed.includes(f));
   const selection = new Selection(rule, pool, new Set(rule.repeats));
   const pins = placePins(rule.pins ?? [], repeatPins(rule));
   selection.resolve(1, rule.count, -1, pool.length, accept, pins);

@@ -1,5 +1,5 @@
 import type { StateRule } from '../select';
-import { has } from '../features';
+import { only } from '../features';
 
 const rule: StateRule = {
   key: 'Aguascalientes',
@@ -10,7 +10,7 @@ const rule: StateRule = {
   otherCity: 0,
   pins: [
     // The one parenthesised second name, a settlement's.
-    { from: 10, where: (c) => has(c, 'parenLast') },
+    { from: 10, where: only('parenLast') },
   ],
 };
 export default rule;

@@ -2,7 +2,23 @@
 // adds its rule file here.
 import type { StateRule } from '../select';
 import aguascalientes from './aguascalientes';
+import bajaCalifornia from './baja-california';
+import bajaCaliforniaSur from './baja-california-sur';
+import campeche from './campeche';
+import chiapas from './chiapas';
+import chihuahua from './chihuahua';
+import coahuilaDeZaragoza from './coahuila-de-zaragoza';
+import colima from './colima';
+import distritoFederal from './distrito-federal';
 
 export const rules: StateRule[] = [
   aguascalientes,
+  bajaCalifornia,
+  bajaCaliforniaSur,
+  campeche,
+  chiapas,
+  chihuahua,
+  coahuilaDeZaragoza,
+  colima,
+  distritoFederal,
 ];

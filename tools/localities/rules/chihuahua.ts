@@ -1,0 +1,22 @@
+import type { StateRule } from '../select';
+import { labelled } from '../features';
+
+const rule: StateRule = {
+  key: 'Chihuahua',
+  grammar: 'loose',
+  count: 1022, twoPart: 562, threePart: 460,
+  repeats: [175, 199, 215, 272, 330, 343, 347, 357, 366, 419, 438, 454, 469, 786],
+  // Every label of a city named other than its municipality that the catalogue
+  // gives (300 are asked; the catalogue has no more).
+  otherCity: 188,
+  pins: [
+    // Numbers compare digit by digit: 17 before 2.
+    { from: 229, to: 230, where: labelled('Chihuahua. Chihuahua - 17 de Junio', 'Chihuahua. Chihuahua - 2 de Junio') },
+    // A numbered series of settlements in character order.
+    {
+      from: 564, to: 569,
+      where: labelled(...['102', '108', '110', '12b', '4', '6a'].map((n) => `Cuauhtemoc - Campo ${n}`)),
+    },
+  ],
+};
+export default rule;
