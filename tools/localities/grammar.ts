@@ -47,7 +47,7 @@ function wordFault(word: string, place: 'first' | 'parenFirst' | 'inner', gramma
     const apostrophe = grammar === 'loose' ? "'" : '';
     if (!new RegExp(`^[A-Za-zñ][a-zñ0-9${apostrophe}]*$`).test(segment) || segment.endsWith("'")) return `word "${word}"`;
     const lowerFirst = segment[0] === segment[0].toLowerCase();
-    const mustLower = i > 0 || place === 'parenFirst' || (place === 'inner' && lowerParticles.has(segment));
+    const mustLower = i > 0 || place === 'parenFirst' || (place === 'inner' && lowerParticles.has(segment.toLowerCase()));
     if (mustLower !== lowerFirst) return `capitals of "${word}"`;
   }
   return undefined;

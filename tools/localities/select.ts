@@ -101,10 +101,14 @@ class Selection {
       } else {
         const k = this.distinct(pin.from, pinTo);
         const need = pinTo - pin.from + 2 - k;
+        // Repeated entries prefer a label the catalogue really holds as often,
+        // if one stands within about three entries' worth of the catalogue.
+        const window = (3 * (hi - lo)) / (to - from + 1);
         for (let s = 0; s + k <= members.length; s++) {
-          // Repeated entries prefer a label the catalogue really holds as often.
-          const real = k === 1 && need > 1 && this.pool[members[s]].rows >= need ? 0.5 : 1;
-          runs.push({ first: members[s], last: members[s + k - 1], members: members.slice(s, s + k), score: Math.abs(members[s] - target) * real });
+          const distance = Math.abs(members[s] - target);
+          const real = k === 1 && need > 1 && this.pool[members[s]].rows >= need;
+          const score = real ? Math.max(0, distance - window) : distance;
+          runs.push({ first: members[s], last: members[s + k - 1], members: members.slice(s, s + k), score });
         }
         runs.sort((a, b) => a.score - b.score || a.first - b.first);
       }

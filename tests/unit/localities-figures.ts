@@ -1,0 +1,44 @@
+// What each list of the locality table must show. A list the table holds
+// without figures here fails the data test, so every new list adds its row.
+import type { Grammar } from '../../tools/localities/grammar';
+
+export interface Figures {
+  count: number;
+  twoPart: number;
+  threePart: number;
+  /** Entries that repeat the entry before; no other entry does. */
+  repeats: number[];
+  /** Entries (first, last) where repeats are free, beside those listed. */
+  freeRepeats?: [number, number];
+  /** `loose` allows the apostrophe, a decimal point and "Name(second)"; `strict` keeps every capital rule too. */
+  grammar: Grammar;
+  /** A form every label takes, where the list sets one. */
+  everyLabel?: RegExp;
+}
+
+export const figures: Record<string, Figures> = {
+  'Aguascalientes': { count: 427, twoPart: 253, threePart: 174, repeats: [31, 153, 349], grammar: 'loose' },
+  'Baja California': { count: 505, twoPart: 141, threePart: 364, repeats: [8, 176, 360, 413, 414, 429, 448], grammar: 'loose' },
+  'Baja California Sur': { count: 332, twoPart: 221, threePart: 111, repeats: [14, 98, 169, 171], grammar: 'loose' },
+  'Campeche': { count: 281, twoPart: 182, threePart: 99, repeats: [194], grammar: 'loose' },
+  'Chiapas': { count: 918, twoPart: 680, threePart: 238, repeats: [519, 614, 815], grammar: 'loose' },
+  'Chihuahua': {
+    count: 1022, twoPart: 562, threePart: 460,
+    repeats: [175, 199, 215, 272, 330, 343, 347, 357, 366, 419, 438, 454, 469, 786], grammar: 'loose',
+  },
+  'Coahuila De Zaragoza': {
+    count: 999, twoPart: 471, threePart: 528,
+    repeats: [240, 354, 393, 475, 506, 631, 710, 785, 866, 917, 934], grammar: 'loose',
+  },
+  'Colima': { count: 281, twoPart: 177, threePart: 104, repeats: [162, 281], grammar: 'loose' },
+  'Distrito Federal': {
+    count: 1564, twoPart: 0, threePart: 1564,
+    repeats: [
+      64, 77, 157, 162, 183, 185, 218, 221, 240, 244, 260, 388, 465, 608, 619, 645, 654, 663, 666, 700,
+      711, 713, 727, 728, 820, 884, 922, 933, 1436, 1485, 1502, 1531, 1535, 1543, 1545,
+    ],
+    freeRepeats: [941, 1410],
+    grammar: 'loose',
+    everyLabel: /^Ciudad de Mexico\. [^.]+ - /,
+  },
+};
