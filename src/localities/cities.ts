@@ -9,11 +9,13 @@ const promptText = 'SELECCIONE UN LUGAR';
 const promptValue = 'please choose';
 
 /** The form the hosting page provides, reached by its name. */
-interface PickerDocument { formname: { subcategory: HTMLSelectElement } }
+interface PickerDocument { formname?: { subcategory?: unknown } }
 
 /** Empties the select, then writes the list of `listindex` if it is a state key; always true. */
 function dropdownlist(listindex: string): boolean {
-  const select = (document as unknown as PickerDocument).formname.subcategory;
+  const select = (document as unknown as PickerDocument).formname?.subcategory;
+  // A hosting page without the form or its select has nothing to fill.
+  if (!(select instanceof HTMLSelectElement)) return true;
   select.options.length = 0;
   const labels = placeLabels(listindex);
   if (labels) {

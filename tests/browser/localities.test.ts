@@ -94,6 +94,19 @@ describe('dropdownlist', () => {
     expect(await pick(key)).toMatchObject({ result: true, options: [] });
   });
 
+  it('does nothing and returns true on a page without the form or its select', async () => {
+    const other = await session.context.newPage();
+    await other.goto(session.url('localities/cities.js'));
+    const errors: string[] = [];
+    other.on('pageerror', (error) => errors.push(error.message));
+    for (const body of ['', '<form name="formname"></form>', '<form name="formname"><input name="subcategory"></form>']) {
+      await other.setContent(`<!doctype html>${body}<script src="${session.url('localities/cities.js')}"></script>`, { waitUntil: 'load' });
+      expect(await other.evaluate(() => (window as unknown as { dropdownlist(key: string): unknown }).dropdownlist('Colima'))).toBe(true);
+    }
+    expect(errors).toEqual([]);
+    await other.close();
+  });
+
   it('replaces the first list on a second call', async () => {
     await pick('Chihuahua');
     const first = (await pick('Campeche')).options;
