@@ -41,4 +41,10 @@ export const figures: Record<string, Figures> = {
     grammar: 'loose',
     everyLabel: /^Ciudad de Mexico\. [^.]+ - /,
   },
+  'Durango': { count: 1012, twoPart: 813, threePart: 199, repeats: [], grammar: 'loose' },
+  'Guanajuato': { count: 1373, twoPart: 1018, threePart: 355, repeats: [1341], grammar: 'loose' },
+  'Guerrero': { count: 1389, twoPart: 904, threePart: 485, repeats: [], grammar: 'loose' },
+  'Hidalgo': { count: 842, twoPart: 718, threePart: 124, repeats: [], grammar: 'loose' },
+  'Jalisco': { count: 1893, twoPart: 849, threePart: 1044, repeats: [], grammar: 'loose' },
+  'Mexico': { count: 2167, twoPart: 2167, threePart: 0, repeats: [73], grammar: 'strict' },
 };

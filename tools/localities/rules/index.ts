@@ -10,6 +10,12 @@ import chihuahua from './chihuahua';
 import coahuilaDeZaragoza from './coahuila-de-zaragoza';
 import colima from './colima';
 import distritoFederal from './distrito-federal';
+import durango from './durango';
+import guanajuato from './guanajuato';
+import guerrero from './guerrero';
+import hidalgo from './hidalgo';
+import jalisco from './jalisco';
+import mexico from './mexico';
 
 export const rules: StateRule[] = [
   aguascalientes,
@@ -21,4 +27,10 @@ export const rules: StateRule[] = [
   coahuilaDeZaragoza,
   colima,
   distritoFederal,
+  durango,
+  guanajuato,
+  guerrero,
+  hidalgo,
+  jalisco,
+  mexico,
 ];
