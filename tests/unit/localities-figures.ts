@@ -47,4 +47,10 @@ export const figures: Record<string, Figures> = {
   'Hidalgo': { count: 842, twoPart: 718, threePart: 124, repeats: [], grammar: 'loose' },
   'Jalisco': { count: 1893, twoPart: 849, threePart: 1044, repeats: [], grammar: 'loose' },
   'Mexico': { count: 2167, twoPart: 2167, threePart: 0, repeats: [73], grammar: 'strict' },
+  'Michoacan De Ocampo': { count: 1503, twoPart: 1061, threePart: 442, repeats: [], grammar: 'strict' },
+  'Morelos': { count: 400, twoPart: 247, threePart: 153, repeats: [83], grammar: 'strict' },
+  'Nayarit': { count: 435, twoPart: 283, threePart: 152, repeats: [], grammar: 'strict' },
+  'Nuevo Leon': { count: 1063, twoPart: 316, threePart: 747, repeats: [], grammar: 'strict' },
+  'Oaxaca': { count: 1570, twoPart: 1231, threePart: 339, repeats: [], grammar: 'strict' },
+  'Puebla': { count: 1395, twoPart: 870, threePart: 525, repeats: [40], grammar: 'strict' },
 };

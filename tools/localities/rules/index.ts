@@ -16,6 +16,12 @@ import guerrero from './guerrero';
 import hidalgo from './hidalgo';
 import jalisco from './jalisco';
 import mexico from './mexico';
+import michoacanDeOcampo from './michoacan-de-ocampo';
+import morelos from './morelos';
+import nayarit from './nayarit';
+import nuevoLeon from './nuevo-leon';
+import oaxaca from './oaxaca';
+import puebla from './puebla';
 
 export const rules: StateRule[] = [
   aguascalientes,
@@ -33,4 +39,10 @@ export const rules: StateRule[] = [
   hidalgo,
   jalisco,
   mexico,
+  michoacanDeOcampo,
+  morelos,
+  nayarit,
+  nuevoLeon,
+  oaxaca,
+  puebla,
 ];
