@@ -10,7 +10,7 @@ import type { Candidate } from './catalogue';
 export type CityKind = 'same' | 'second' | 'extended' | 'ciudad' | 'other';
 
 /** The kind of a three-part label's city part, or undefined for a two-part label. */
-export function cityKind(c: Candidate): CityKind | undefined {
+export function cityKind(c: Pick<Candidate, 'city' | 'municipality'>): CityKind | undefined {
   if (c.city === undefined) return undefined;
   if (c.city === c.municipality) return 'same';
   if (c.city.startsWith(`${c.municipality} (`)) return 'second';
