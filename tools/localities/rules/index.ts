@@ -10,6 +10,18 @@ import chihuahua from './chihuahua';
 import coahuilaDeZaragoza from './coahuila-de-zaragoza';
 import colima from './colima';
 import distritoFederal from './distrito-federal';
+import durango from './durango';
+import guanajuato from './guanajuato';
+import guerrero from './guerrero';
+import hidalgo from './hidalgo';
+import jalisco from './jalisco';
+import mexico from './mexico';
+import michoacanDeOcampo from './michoacan-de-ocampo';
+import morelos from './morelos';
+import nayarit from './nayarit';
+import nuevoLeon from './nuevo-leon';
+import oaxaca from './oaxaca';
+import puebla from './puebla';
 
 export const rules: StateRule[] = [
   aguascalientes,
@@ -21,4 +33,16 @@ export const rules: StateRule[] = [
   coahuilaDeZaragoza,
   colima,
   distritoFederal,
+  durango,
+  guanajuato,
+  guerrero,
+  hidalgo,
+  jalisco,
+  mexico,
+  michoacanDeOcampo,
+  morelos,
+  nayarit,
+  nuevoLeon,
+  oaxaca,
+  puebla,
 ];
