@@ -28,8 +28,8 @@ export function installUtils(): void {
   if (!('later' in Object.prototype)) {
     define(Object.prototype, 'later', function later(this: Record<string, unknown>, delay: number, method: unknown, ...args: unknown[]) {
       const self = this;
+      const fn = typeof method === 'string' ? self[method] : method;
       setTimeout(() => {
-        const fn = typeof method === 'string' ? self[method] : method;
         if (typeof fn === 'function') fn.apply(self, args);
       }, delay);
       return self;

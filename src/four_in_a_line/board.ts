@@ -26,13 +26,14 @@ function ejecuta(): void {
 }
 
 /** A tap handler for a drop area: the fall, the turn switch, then the win test of the new piece. */
-function insertarFicha(): (event?: Event) => void {
+function insertarFicha(): (this: unknown, event?: Event) => void {
   const tabla = document.getElementById('tabla');
   // Found once: the hover pieces never change element, only their class text.
   const fichas_invisibles = tabla ? Array.from(tabla.querySelectorAll('.celda.invisible')) : [];
-  return (event) => {
-    // Called without a click event, the handler has no drop area and does nothing.
-    const area = event?.currentTarget as Element | null | undefined;
+  return function (this: unknown, event?: Event) {
+    // The drop area is the element the handler is attached to; called on no
+    // element and without a click event, there is none and nothing happens.
+    const area = this instanceof Element ? this : event?.currentTarget instanceof Element ? event.currentTarget : null;
     const celda = caidaFicha(area?.parentElement ?? null);
     if (!celda) return;
     cambioJugador(fichas_invisibles);
@@ -114,4 +115,4 @@ expose({ ejecuta, insertarFicha, caidaFicha, cambioJugador, partidaGanada, getEl
 exposeVariable('total', () => total, (value: number) => { total = value; });
 exposeVariable('jugador1', () => jugador1, (value: boolean) => { jugador1 = value; });
 exposeVariable('fichas_insertadas', () => fichas_insertadas, (value: MarkRecord) => { fichas_insertadas = value; });
-window.addEventListener('load', ejecuta);
+window.onload = ejecuta;

@@ -8,13 +8,11 @@ import type { SquareGrid } from './grid';
 /** Delay between the render that finds every box owned and the end button with the result. */
 export const endDelay = 1000;
 
-/** Where the end button goes: the page element `botonfinal`. */
-export type EndButtonWriter = (markup: string) => void;
-
-const writeBotonFinal: EndButtonWriter = (markup) => {
+/** Puts the end button into the page element `botonfinal`. */
+function writeEndButton(markup: string): void {
   const element = document.getElementById('botonfinal');
   if (element) element.innerHTML = markup;
-};
+}
 
 /** Reads the two scores back out of "Game over! " + score text, as "12-8" gives 12 and 8. */
 export function readScores(text: string): [number, number] {
@@ -58,8 +56,8 @@ export function endButton(): string {
 }
 
 export class Game {
-  /** The game over `gridModel`; `writeEndButton` puts the end button on the page. */
-  constructor(public gridModel: SquareGrid, private writeEndButton: EndButtonWriter = writeBotonFinal) {}
+  /** The game over `gridModel`, its one field. */
+  constructor(public gridModel: SquareGrid) {}
 
   /** The banner above the board; once every box is owned, the empty text, and the end timer starts. */
   statusMessage(): string {
@@ -76,7 +74,7 @@ export class Game {
   private end(text: string): void {
     const result = resultText(...readScores(text));
     if (result === undefined) return;
-    this.writeEndButton(endButton());
+    writeEndButton(endButton());
     sendHostCommand('ganno', result);
   }
 }

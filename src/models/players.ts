@@ -4,15 +4,24 @@
 export const playerColors = ['red', 'blue', 'green', 'lightgreen', 'lightgray', 'lightyellow', 'lavender'];
 
 export class Player {
+  /** The player's name, "Player 1" and so on. */
+  name: string;
+  /** Its abbreviation, "p1" and so on; shown nowhere. */
+  abbr?: string;
+  /** The background colour of the boxes it owns. */
+  color?: string;
   /** Points: one per box taken. */
-  score = 0;
+  score: number;
 
   /** A participant: "Player 1", abbreviation "p1", and the colour of the boxes it owns. */
-  constructor(public name: string, public abbr?: string, public color?: string) {}
-
-  /** The model tells players apart by this text: the name it was created with. */
-  toString(): string {
-    return this.name;
+  constructor(name: string, abbr?: string, color?: string) {
+    this.name = name;
+    this.abbr = abbr;
+    this.color = color;
+    this.score = 0;
+    // The model tells players apart by this text: the name the player was
+    // created with, whatever `name` holds later. Kept out of enumeration.
+    Object.defineProperty(this, 'toString', { value: () => name, enumerable: false });
   }
 }
 

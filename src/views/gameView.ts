@@ -2,7 +2,7 @@
 import type { Game } from '../models/game';
 import type { SquareGrid } from '../models/grid';
 import { vordax } from '../vordax';
-import { lineAt, tableHtml } from './grid-view';
+import { lineAt, modelCoord, tableHtml, tdHtml, viewCoord, type ViewEntry } from './grid-view';
 
 class SquareGridView {
   /** The grid of the game, held for convenience. */
@@ -28,6 +28,21 @@ class SquareGridView {
   overwriteHtml(id: string, markup: string): void {
     const element = document.getElementById(id);
     if (element) element.innerHTML = markup;
+  }
+
+  /** Box row or column to view position. */
+  viewCoord(x: number): number {
+    return viewCoord(x);
+  }
+
+  /** View position to the box row or column above or to the left of it. */
+  modelCoord(x: number): number {
+    return modelCoord(x);
+  }
+
+  /** The markup of the table cell at view position (i, j) of `matrix`. */
+  tdHtml(matrix: ViewEntry[][], i: number, j: number): string {
+    return tdHtml(matrix, i, j, this.appId);
   }
 
   /** The click handler of a line cell: one move on the line "i.j", then a render in every case. */

@@ -1,5 +1,6 @@
 // The Dots and Boxes board as markup: a table of dots, lines and boxes built
-// from the model alone. No DOM here; the page's view writes the markup.
+// from the model alone. No DOM here; the page's view writes the markup. It
+// tells the kinds of cell apart by `isOdd`, which the page's utils install.
 import type { Cell, Side, SideKey, SquareGrid } from '../models/grid';
 
 /** What a view cell shows: a box's owner, a line's side, or nothing at a dot. */
@@ -17,8 +18,8 @@ export function modelCoord(x: number): number {
 
 /** The class of the cell at view position (i, j): dot, box, vertical or horizontal line. */
 export function cellClass(i: number, j: number): 'vertex' | 'cell' | 'vline' | 'hline' {
-  if (i % 2 === 0) return j % 2 === 0 ? 'vertex' : 'hline';
-  return j % 2 === 0 ? 'vline' : 'cell';
+  if (!i.isOdd()) return j.isOdd() ? 'hline' : 'vertex';
+  return j.isOdd() ? 'cell' : 'vline';
 }
 
 /** The box and side that the line cell (i, j) of a grid addresses, or none for a dot, a box or a position off the table. */
@@ -50,10 +51,10 @@ export function tdHtml(matrix: ViewEntry[][], i: number, j: number, appId: strin
   let classes: string = cellClass(i, j);
   const entry = matrix[i][j];
   let attributes = '';
-  if ((i + j) % 2 === 1) {
+  if ((i + j).isOdd()) {
     if (entry && (entry as Side).filled) classes += ' filledLine';
     attributes = ` onclick="VORDAX['${appId}'].gridView.fillLine('${i}.${j}')"`;
-  } else if (i % 2 === 1 && entry && 'color' in entry && entry.color) {
+  } else if (i.isOdd() && entry && 'color' in entry && entry.color) {
     attributes = ` style="background-color:${entry.color}"`;
   }
   return `<td id="${i}.${j}" class="${classes}"${attributes}><div class="${classes}"></div></td>`;

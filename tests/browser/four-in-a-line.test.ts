@@ -371,4 +371,17 @@ describe('board script functions', () => {
     expect(await hoverClasses(page)).toEqual(Array(7).fill(redHover));
     await page.close();
   });
+
+  it('a handler called on its drop area without an event drops into that column', async () => {
+    const { page, commands, settle } = await open(withBanner);
+    expect(await page.evaluate(() => window.onload === (window as unknown as { ejecuta: unknown }).ejecuta)).toBe(true);
+    await page.evaluate(() => {
+      const area = document.querySelector('[col="3"] .insertar') as HTMLElement;
+      (area.onclick as unknown as (this: Element) => void).call(area);
+    });
+    await settle();
+    expect(commands).toEqual(Array(6).fill('intent:drip1'));
+    expect(await page.locator('[col="3"] [cell]').last().getAttribute('class')).not.toBe(await page.locator('[col="3"] [cell]').first().getAttribute('class'));
+    await page.close();
+  });
 });

@@ -3,6 +3,10 @@ import { Game, endButton, readScores, resultText } from '../../src/models/game';
 import { Cell, Side, SquareGrid, createSquareCell, type SideKey } from '../../src/models/grid';
 import { Player, PlayerList } from '../../src/models/players';
 import { cellClass, lineAt, modelCoord, tableHtml, viewCoord } from '../../src/views/grid-view';
+import { installUtils } from '../../src/prototypes';
+
+// The board markup relies on the page's utils, loaded before it.
+installUtils();
 
 // Host commands go to the page's location; here they are collected.
 let sent: string[];
@@ -39,7 +43,10 @@ describe('players', () => {
     [3, 0, 5].forEach((score, i) => { list.get(i).score = score; });
     expect(list.totalScore()).toBe(8);
     expect(new PlayerList(2).allScores()).toBe('Player 1: 0  Player 2: 0  ');
-    expect(new Player('Ana').score).toBe(0);
+    const ana = new Player('Ana');
+    expect([ana.name, ana.score, Object.keys(ana)]).toEqual(['Ana', 0, ['name', 'abbr', 'color', 'score']]);
+    ana.name = 'Bea';
+    expect(String(ana)).toBe('Ana');
   });
 });
 
@@ -170,7 +177,10 @@ describe('game', () => {
   it('shows the banner while boxes are open, then none and the end 1000 ms later', () => {
     const grid = new SquareGrid(1, 1, new PlayerList(2));
     const written: string[] = [];
-    const game = new Game(grid, (markup) => written.push(markup));
+    const botonfinal = { set innerHTML(markup: string) { written.push(markup); } };
+    vi.stubGlobal('document', { getElementById: (id: string) => (id === 'botonfinal' ? botonfinal : null) });
+    const game = new Game(grid);
+    expect(Object.keys(game)).toEqual(['gridModel']);
     expect(game.statusMessage()).toContain("IT'S THE TURN OF PLAYER 1 (RED)");
     grid.players.nextPlayer();
     expect(game.statusMessage()).toContain("IT'S THE TURN OF PLAYER 2 (BLUE)");
