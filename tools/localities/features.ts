@@ -42,3 +42,11 @@ export function only(feature: Feature): (c: Candidate) => boolean {
 export function labelled(...labels: string[]): (c: Candidate) => boolean {
   return (c) => labels.includes(c.label);
 }
+
+const romanNumeral = /^(?:X{0,3})(?:IX|IV|V?I{0,3})$/;
+
+/** A last part that ends in a Roman numeral ("Vergel III", "Amstel I"). */
+export function romanLast(c: Candidate): boolean {
+  const word = c.last.slice(c.last.lastIndexOf(' ') + 1);
+  return word !== "" && romanNumeral.test(word);
+}
