@@ -10,6 +10,15 @@ import chihuahua from './chihuahua';
 import coahuilaDeZaragoza from './coahuila-de-zaragoza';
 import colima from './colima';
 import distritoFederal from './distrito-federal';
+import queretaroDeArteaga from './queretaro-de-arteaga';
+import quintanaRoo from './quintana-roo';
+import sanLuisPotosi from './san-luis-potosi';
+import sinaloa from './sinaloa';
+import sonora from './sonora';
+import tabasco from './tabasco';
+import tamaulipas from './tamaulipas';
+import veracruzLlave from './veracruz-llave';
+import zacatecas from './zacatecas';
 
 export const rules: StateRule[] = [
   aguascalientes,
@@ -21,4 +30,13 @@ export const rules: StateRule[] = [
   coahuilaDeZaragoza,
   colima,
   distritoFederal,
+  queretaroDeArteaga,
+  quintanaRoo,
+  sanLuisPotosi,
+  sinaloa,
+  sonora,
+  tabasco,
+  tamaulipas,
+  veracruzLlave,
+  zacatecas,
 ];
