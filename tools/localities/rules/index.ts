@@ -17,7 +17,9 @@ import sinaloa from './sinaloa';
 import sonora from './sonora';
 import tabasco from './tabasco';
 import tamaulipas from './tamaulipas';
+import tlaxcala from './tlaxcala';
 import veracruzLlave from './veracruz-llave';
+import yucatan from './yucatan';
 import zacatecas from './zacatecas';
 
 export const rules: StateRule[] = [
@@ -37,6 +39,8 @@ export const rules: StateRule[] = [
   sonora,
   tabasco,
   tamaulipas,
+  tlaxcala,
   veracruzLlave,
+  yucatan,
   zacatecas,
 ];
