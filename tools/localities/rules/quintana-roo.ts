@@ -1,5 +1,5 @@
 import type { StateRule } from '../select';
-import { labelled, romanLast } from '../features';
+import { labelled, romanLast, spacedInitials } from '../features';
 
 const rule: StateRule = {
   key: 'Quintana Roo',
@@ -7,8 +7,9 @@ const rule: StateRule = {
   count: 283, twoPart: 128, threePart: 155,
   repeats: [],
   // Cancun, Chetumal, Kantunilkin and Playa Del Carmen are cities named other
-  // than their municipality. One last part ends in a Roman numeral.
-  accept: (c) => !romanLast(c),
+  // than their municipality. One last part ends in a Roman numeral. A spelled
+  // acronym ("C T M") stays out.
+  accept: (c) => !romanLast(c) && !spacedInitials(c),
   pins: [{ from: 171, where: labelled('Cozumel. Cozumel - Flamingos II') }],
 };
 export default rule;

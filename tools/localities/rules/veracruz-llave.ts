@@ -1,4 +1,5 @@
 import type { StateRule } from '../select';
+import { spacedInitials } from '../features';
 
 const rule: StateRule = {
   key: 'Veracruz Llave',
@@ -7,5 +8,7 @@ const rule: StateRule = {
   repeats: [],
   // Hyphens inside a word keep the state capital, Xalapa-enriquez, in the list.
   allow: ['wordHyphen'],
+  // A spelled acronym ("A I M P") stays out.
+  accept: (c) => !spacedInitials(c),
 };
 export default rule;
