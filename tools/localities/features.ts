@@ -42,3 +42,16 @@ export function only(feature: Feature): (c: Candidate) => boolean {
 export function labelled(...labels: string[]): (c: Candidate) => boolean {
   return (c) => labels.includes(c.label);
 }
+
+const romanNumeral = /^(?:X{0,3})(?:IX|IV|V?I{0,3})$/;
+
+/** A last part that ends in a Roman numeral ("Vergel III", "Amstel I"). */
+export function romanLast(c: Candidate): boolean {
+  const word = c.last.slice(c.last.lastIndexOf(' ') + 1);
+  return word !== "" && romanNumeral.test(word);
+}
+
+/** A label with an acronym spelled as spaced initials ("C T M"), which labels write as one word. */
+export function spacedInitials(c: Candidate): boolean {
+  return /(^|[ (])[A-Z] [A-Z]( |\)|$)/.test(c.label);
+}

@@ -19,7 +19,8 @@ export function buildLists(rows: Row[]): Map<string, string[]> {
   const byKey = rowsByKey(rows);
   const lists = new Map<string, string[]>();
   for (const rule of rules) {
-    const pool = candidates(byKey.get(rule.key) ?? [], rule.grammar);
+    const rows = byKey.get(rule.key) ?? [];
+    const pool = candidates(rule.rows ? rule.rows(rows) : rows, rule.grammar);
     const labels = selectList(rule, pool);
     const faults = listFaults(labels, rule);
     if (faults.length > 0) throw new Error(`${rule.key}:\n  ${faults.slice(0, 20).join('\n  ')}`);

@@ -4,7 +4,7 @@
 // municipality), equal labels exactly at the given entries, and labels with
 // particular features exactly where the rules pin them. Everything that is
 // not pinned is spread evenly over the catalogue, in list order.
-import type { Candidate } from './catalogue';
+import type { Candidate, Row } from './catalogue';
 import { featuresOf, otherCity, type Feature } from './features';
 import type { Grammar } from './grammar';
 
@@ -46,6 +46,13 @@ export interface StateRule {
   /** Keeps candidates out of the ordinary fill (pins still reach them). */
   accept?: (c: Candidate) => boolean;
   pins?: Pin[];
+  /**
+   * Regions worked out from the candidates, for lists laid out first part by
+   * first part (layout.ts); the pins above and the repeats go inside them.
+   */
+  layout?: (pool: Candidate[]) => Pin[];
+  /** Reworks the state's catalogue rows before they become candidates (a city written with its second name). */
+  rows?: (rows: Row[]) => Row[];
 }
 
 type Category = 'two' | 'three' | 'same' | 'other';
@@ -329,7 +336,9 @@ export function selectList(rule: StateRule, pool: Candidate[]): string[] {
   const accept = (c: Candidate) =>
     wanted(c) && (rule.accept ? rule.accept(c) : true) && featuresOf(c).every((f) => allowed.includes(f));
   const selection = new Selection(rule, pool, new Set(rule.repeats));
-  const pins = placePins(rule.pins ?? [], repeatPins(rule));
+  const pins = rule.layout
+    ? placePins(rule.layout(pool), [...(rule.pins ?? []), ...repeatPins(rule)])
+    : placePins(rule.pins ?? [], repeatPins(rule));
   selection.resolve(1, rule.count, -1, pool.length, accept, pins);
   return selection.fill();
 }

@@ -22,6 +22,17 @@ import nayarit from './nayarit';
 import nuevoLeon from './nuevo-leon';
 import oaxaca from './oaxaca';
 import puebla from './puebla';
+import queretaroDeArteaga from './queretaro-de-arteaga';
+import quintanaRoo from './quintana-roo';
+import sanLuisPotosi from './san-luis-potosi';
+import sinaloa from './sinaloa';
+import sonora from './sonora';
+import tabasco from './tabasco';
+import tamaulipas from './tamaulipas';
+import tlaxcala from './tlaxcala';
+import veracruzLlave from './veracruz-llave';
+import yucatan from './yucatan';
+import zacatecas from './zacatecas';
 
 export const rules: StateRule[] = [
   aguascalientes,
@@ -45,4 +56,15 @@ export const rules: StateRule[] = [
   nuevoLeon,
   oaxaca,
   puebla,
+  queretaroDeArteaga,
+  quintanaRoo,
+  sanLuisPotosi,
+  sinaloa,
+  sonora,
+  tabasco,
+  tamaulipas,
+  tlaxcala,
+  veracruzLlave,
+  yucatan,
+  zacatecas,
 ];
