@@ -7,8 +7,9 @@
 import { escapeHtml } from '../markup';
 import { webLink } from '../web-address';
 
-/** The address of the header image above the `index_1` board on the five-in-a-row site. */
+/** The address of the header image above the `index_1` board on the five-in-a-row site; empty without a site. */
 export function headerImageAddress(siteAddress: string): string {
+  if (siteAddress === '') return '';
   return `${webLink(siteAddress).replace(/\/+$/, '')}/images/five_in_a_row.gif`;
 }
 
@@ -28,12 +29,14 @@ export interface HeadOptions {
 export function boardHead(options: HeadOptions): string {
   const base = options.base === null ? '' : `<base href="${escapeHtml(options.base)}">`;
   if (options.layout === 'game') {
-    return `<html><head><title>Board</title>${base}</head>\n`
+    return `<html><head><title>Board</title>${base}</head\n>`
       + '<body bgcolor="#FFFFFF" style="margin-top:0;margin-left:0"><a name="s"></a><pre style="margin:0"\n';
   }
-  return `<html><head><title>Board</title>${base}</head>\n`
-    + '<body bgcolor="#FFFFFF"><a name="s"></a><br><br>\n'
-    + `<center><img src="${escapeHtml(options.headerImage)}" width="241" height="40" border="0" alt="Five in a Row">\n`
+  // Without a header image address the image requests nothing.
+  const headerSource = options.headerImage === '' ? '' : ` src="${escapeHtml(options.headerImage)}"`;
+  return `<html><head><title>Board</title>${base}</head\n>`
+    + '<body bgcolor="#FFFFFF"><a name="s"></a><br><br\n>'
+    + `<center><img${headerSource} width="241" height="40" border="0" alt="Five in a Row"\n>`
     + '<table align="center"><tr><td valign="top">111</td><td valign="top" align="center"><pre style="margin:0"\n';
 }
 
@@ -54,6 +57,6 @@ export function rowMarkup(f: number[][], row: number, boardSize: number): string
 export function boardTail(layout: BoardLayout, boardSize: number): string {
   const filler = `><img src="g.gif" width="${boardSize * 16 + 1}" height="1" border="0"></pre>`;
   return layout === 'game'
-    ? `${filler}\n</body></html>\n`
-    : `${filler}</td><td valign="top">222</td></tr></table></center>\n</body></html>\n`;
+    ? `${filler}</body></html\n>`
+    : `${filler}</td><td valign="top">222</td></tr></table></center\n></body></html\n>`;
 }

@@ -23,8 +23,8 @@ export function likeButtonFrameAddress(likeButtonAddress: string, likedAddress: 
   return `${likeButtonAddress}?${query.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&')}`;
 }
 
-/** The video frame's address: embed address then identifier, no query; empty when no embed address is set. */
+/** The video frame's address: embed address then identifier, no query; empty when either is not set. */
 export function videoFrameAddress(embedAddress: string, videoId: string): string {
-  if (embedAddress === '') return '';
+  if (embedAddress === '' || videoId === '') return '';
   return `${embedAddress}${encodeURIComponent(videoId)}`;
 }

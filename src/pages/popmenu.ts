@@ -13,7 +13,7 @@ const frame = element('iframe', {
   frameborder: '0',
   style: 'position:absolute;top:0;left:0;width:100%;height:100%;border:0;margin:0',
 });
-// Without an embed address nothing is requested: the box stays empty.
+// Without an embed address or a video nothing is requested: the box stays empty.
 const address = videoFrameAddress(settings.videoEmbedAddress, elvideo);
 if (address !== '') frame.setAttribute('src', address);
 

@@ -81,8 +81,9 @@ describe('popmenu', () => {
     // Below the close link.
     const link = await box(page, 'a');
     expect(container.y).toBeGreaterThan(link.y + link.height);
-    expect(await page.locator('#Container iframe').getAttribute('src'))
-      .toBe(`${settings.videoEmbedAddress}${settings.videoId}`);
+    // The shipped settings name no video, so the frame requests nothing.
+    expect(settings.videoId).toBe('');
+    expect(await page.locator('#Container iframe').getAttribute('src')).toBeNull();
     expect(await page.evaluate(() => (window as unknown as { elvideo: string }).elvideo)).toBe(settings.videoId);
     await settle();
     expect(commands).toEqual([]);

@@ -119,7 +119,10 @@ describe('the board document', () => {
     expect(game).not.toContain('111');
     const index = start(index15).frame.documents[0];
     expect(index).not.toContain('<base');
-    expect(index).toMatch(/<br><br>\n<center><img src="https:\/\/site\.test\/h\.gif" [^>]*alt="Five in a Row">/);
+    expect(index).toMatch(/<br><br\n><center><img src="https:\/\/site\.test\/h\.gif" [^>]*alt="Five in a Row"\n>/);
+    // Every line break stands inside a tag.
+    expect(game.replace(/<[^>]*>/g, '')).not.toMatch(/\s/);
+    expect(index.replace(/<[^>]*>/g, '')).not.toMatch(/\s/);
     expect(index).toMatch(/<td valign="top">111<\/td><td valign="top" align="center"><pre[\s\S]*<\/pre><\/td><td valign="top">222<\/td>/);
   });
 

@@ -41,6 +41,7 @@ describe('videoFrameAddress', () => {
     ['https://video.example.com/embed/', 'abc_DEF-12', 'https://video.example.com/embed/abc_DEF-12'],
     ['https://video.example.com/embed/', 'a"b?c', 'https://video.example.com/embed/a%22b%3Fc'],
     ['', 'abc', ''],
+    ['https://video.example.com/embed/', '', ''],
   ])('%s + %s', (embed, id, address) => {
     expect(videoFrameAddress(embed, id)).toBe(address);
   });

@@ -11,7 +11,13 @@ describe('character sets of the auxiliary pages', () => {
       'test.html', 'top.html', 'veltomapa.html']);
   });
 
-  it.each(pages)('%s declares the set its bytes are in', (name) => {
+  it('basura is plain ASCII text without markup', () => {
+    const bytes = readFileSync(join(folder, 'basura.html'));
+    expect([...bytes].every((byte) => byte < 0x80)).toBe(true);
+    expect(bytes.toString('latin1')).not.toMatch(/[<>]/);
+  });
+
+  it.each(pages.filter((name) => name !== 'basura.html'))('%s declares the set its bytes are in', (name) => {
     const bytes = readFileSync(join(folder, name));
     const head = bytes.toString('latin1');
     const declared = /<meta[^>]*charset=["']?([\w-]+)/i.exec(head)?.[1].toLowerCase();
