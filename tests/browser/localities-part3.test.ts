@@ -3,6 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startSession, type Session } from './harness';
+import { openPicker, pick as pickOn } from './picker-host';
 import { placeLabels, stateKeys } from '../../src/localities/table';
 import { states } from '../../tools/localities/states';
 import { figures } from '../unit/localities-figures';
@@ -12,22 +13,12 @@ let page: Page;
 
 beforeAll(async () => {
   session = await startSession();
-  page = await session.context.newPage();
-  await page.goto(session.url('localities/cities.js'));
-  await page.setContent(`<!doctype html><meta charset="utf-8"><title>picker host</title>
-    <form name="formname"><select name="subcategory"></select></form>
-    <script src="${session.url('localities/cities.js')}"></script>`, { waitUntil: 'load' });
+  page = await openPicker(session);
 });
 afterAll(async () => { await session?.close(); });
 
 /** Calls the picker and reads back its result and the select's entries. */
-async function pick(key: string) {
-  return page.evaluate((listindex) => {
-    const result = (window as unknown as { dropdownlist(key: string): unknown }).dropdownlist(listindex);
-    const select = (document as unknown as { formname: { subcategory: HTMLSelectElement } }).formname.subcategory;
-    return { result, options: [...select.options].map((option) => ({ text: option.text, value: option.value })) };
-  }, key);
-}
+const pick = (key: string) => pickOn(page, key);
 
 const prompt = { text: 'SELECCIONE UN LUGAR', value: 'please choose' };
 
