@@ -4,6 +4,14 @@ import { openPage, type Session } from '../../tests/browser/harness';
 import { median, throttleCpu, type BenchFigure } from '../bench';
 
 export default async function (session: Session): Promise<BenchFigure[]> {
+  // Three whole matches: one slowed-CPU run is noisy.
+  const times: number[] = [];
+  for (let match = 0; match < 3; match++) times.push(...await playMatch(session));
+  return [{ name: 'dots.tap.median', value: median(times), unit: 'ms' }, { name: 'dots.tap.max', value: Math.max(...times), unit: 'ms' }];
+}
+
+/** The time of every tap of one match, line by line. */
+async function playMatch(session: Session): Promise<number[]> {
   const { page } = await openPage(session, 'index.html');
   await page.waitForFunction(() => (window as any).VORDAX?.app1);
   await throttleCpu(page, 4);
@@ -17,5 +25,5 @@ export default async function (session: Session): Promise<BenchFigure[]> {
     });
   });
   await page.close();
-  return [{ name: 'dots.tap.median', value: median(times), unit: 'ms' }, { name: 'dots.tap.max', value: Math.max(...times), unit: 'ms' }];
+  return times;
 }

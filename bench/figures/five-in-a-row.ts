@@ -31,5 +31,5 @@ export default async function fiveInARow(session: Session): Promise<BenchFigure[
     return result;
   });
   await page.close();
-  return [{ name: 'five-in-a-row machineMove, crowded 15 x 15, 4x CPU', value: median(times), unit: 'ms', digits: 2 }];
+  return [{ name: 'five.machineMove.crowded15.median', value: median(times), unit: 'ms', digits: 2 }];
 }

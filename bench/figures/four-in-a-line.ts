@@ -34,7 +34,7 @@ export default async function (session: Session): Promise<BenchFigure[]> {
   const times: number[] = [];
   for (let game = 0; game < games; game++) times.push(...(await playOneGame(session)));
   return [
-    { name: 'four-in-a-line tap, median over full boards (4x CPU)', value: median(times), unit: 'ms' },
-    { name: 'four-in-a-line tap, slowest (4x CPU)', value: Math.max(...times), unit: 'ms' },
+    { name: 'four.tap.median', value: median(times), unit: 'ms' },
+    { name: 'four.tap.max', value: Math.max(...times), unit: 'ms' },
   ];
 }

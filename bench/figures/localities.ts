@@ -58,12 +58,12 @@ export default async function localities(session: Session): Promise<BenchFigure[
   const bytes = Buffer.byteLength(script, 'utf8');
   const jsonBytes = Buffer.byteLength(json, 'utf8');
   return [
-    { name: 'localities: parse and run cities.js (4x CPU)', value: median(times.parse), unit: 'ms' },
-    { name: `localities: dropdownlist("${largest.key}"), ${largest.labels.length + 1} entries (4x CPU)`, value: median(times.ours), unit: 'ms' },
-    { name: `localities: naive fill of the same ${largest.labels.length + 1} entries (4x CPU)`, value: median(times.naive), unit: 'ms' },
-    { name: 'localities: layout of the filled select, after either fill (4x CPU)', value: median(times.layout), unit: 'ms' },
-    { name: 'localities: cities.js', value: bytes, unit: 'bytes', digits: 0 },
-    { name: 'localities: the same labels as a JSON array', value: jsonBytes, unit: 'bytes', digits: 0 },
-    { name: 'localities: cities.js / JSON array', value: bytes / jsonBytes, unit: '(target at most 0.5)', digits: 3 },
+    { name: 'localities.script.parseAndRun', value: median(times.parse), unit: 'ms' },
+    { name: `localities.fill.${largest.key.replace(/ /g, '')}.entries${largest.labels.length + 1}`, value: median(times.ours), unit: 'ms' },
+    { name: `localities.naiveFill.${largest.key.replace(/ /g, '')}.entries${largest.labels.length + 1}`, value: median(times.naive), unit: 'ms' },
+    { name: 'localities.fill.layout', value: median(times.layout), unit: 'ms' },
+    { name: 'localities.script.size', value: bytes, unit: 'bytes', digits: 0 },
+    { name: 'localities.jsonArray.size', value: jsonBytes, unit: 'bytes', digits: 0 },
+    { name: 'localities.script.toJsonArray', value: bytes / jsonBytes, unit: 'ratio', digits: 3 },
   ];
 }
