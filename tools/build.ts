@@ -9,8 +9,12 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const src = join(root, 'src');
 const dist = join(root, 'dist');
 
-/** Page scripts: source under src/ and the path of the classic script in dist/. */
-const entries: { in: string; out: string }[] = [
+/**
+ * Page scripts: source under src/ and the path of the classic script in dist/.
+ * Scripts are plain ASCII (other characters escaped) unless `utf8` keeps
+ * their texts as UTF-8.
+ */
+const entries: { in: string; out: string; utf8?: boolean }[] = [
   { in: 'loader.ts', out: 'loader.js' },
   { in: 'utils.ts', out: 'utils.js' },
   { in: 'models/gameModel.ts', out: 'models/gameModel.js' },
@@ -25,7 +29,8 @@ const entries: { in: string; out: string }[] = [
   { in: 'five_in_a_row/resize.ts', out: 'five_in_a_row/resize.js' },
   { in: 'four_in_a_line/board.ts', out: 'four_in_a_line/board.js' },
   { in: 'four_in_a_line/footer.ts', out: 'four_in_a_line/footer.js' },
-  { in: 'localities/cities.ts', out: 'localities/cities.js' },
+  // The place names are stored in UTF-8, where ñ takes two bytes.
+  { in: 'localities/cities.ts', out: 'localities/cities.js', utf8: true },
 ];
 
 /** Files the app also expects under a second name, copied from the built file. */
@@ -81,6 +86,7 @@ export async function build(): Promise<void> {
     entryPoints: [join(src, entry.in)],
     outfile: join(dist, entry.out),
     bundle: true, format: 'iife', target: 'es2017', minify: true, legalComments: 'none',
+    ...(entry.utf8 ? { charset: 'utf8' as const } : {}),
   })));
   for (const copy of copies) cpSync(join(dist, copy.from), join(dist, copy.to));
 }

@@ -1,5 +1,6 @@
 // The built picker in a small host page of the tests: a form `formname` with
 // a select `subcategory`, and the script loaded from the served folder.
+import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startSession, type Session } from './harness';
@@ -26,6 +27,15 @@ async function pick(key: unknown) {
     return { result, options, selected: select.selectedIndex, defaultSelected: [...select.options].filter((o) => o.defaultSelected).length };
   }, key);
 }
+
+describe('the built script', () => {
+  it('stores the place names in UTF-8 and has an identical copy cities_bkup.js', () => {
+    const script = readFileSync('dist/localities/cities.js');
+    expect(script.includes(Buffer.from('ñ', 'utf8'))).toBe(true);
+    expect(script.toString('latin1')).not.toMatch(/\\x[Ff]1|\\u00[Ff]1/);
+    expect(readFileSync('dist/localities/cities_bkup.js').equals(script)).toBe(true);
+  });
+});
 
 describe('dropdownlist', () => {
   it('defines dropdownlist and nothing else on the page', async () => {
