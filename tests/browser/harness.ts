@@ -85,11 +85,18 @@ export async function openPage(session: Session, path: string, options: OpenOpti
   }
   await page.goto(session.url(path));
   const settle = async () => {
-    // A round trip to the page, then a moment for the browser's request
-    // events of the page's last navigations to arrive. Real time, not the
-    // page's clock, which a test may hold still.
+    // A round trip to the page, then real time (not the page's clock, which
+    // a test may hold still) until no request event has come for a while:
+    // the browser reports a page's navigations on a path of its own.
     await page.evaluate(() => 0).catch(() => undefined);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    const quiet = () => ({ commands: commands.length, dialogs: dialogs.length });
+    let before = quiet();
+    for (let round = 0; round < 20; round++) {
+      await new Promise((resolve) => setTimeout(resolve, 40));
+      const now = quiet();
+      if (now.commands === before.commands && now.dialogs === before.dialogs && round > 0) break;
+      before = now;
+    }
   };
   return { page, commands, dialogs, settle };
 }
