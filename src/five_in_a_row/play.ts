@@ -5,7 +5,7 @@
 // under a test with a fake host.
 import { boardHead, boardTail, rowMarkup, type BoardLayout } from './board-document';
 import {
-  chooseSquare, evaluatePos, hasNeighbors, machSq, openFour, twoThrees, userSq, winningMove, winningPos, type Board,
+  chooseSquare, evaluatePos, hasNeighbors, machSq, onBoard, openFour, twoThrees, userSq, winningMove, winningPos, type Board,
 } from './valuing';
 
 /** An image whose address can be read and swapped. */
@@ -270,7 +270,6 @@ export class FiveInARow implements Board {
 
   /** Whether row and column name a square of the board in play. */
   private isSquare(row: number, column: number): boolean {
-    return Number.isInteger(row) && Number.isInteger(column)
-      && row >= 0 && row < this.boardSize && column >= 0 && column < this.boardSize;
+    return Number.isInteger(row) && Number.isInteger(column) && onBoard(this, row, column);
   }
 }

@@ -35,7 +35,7 @@ export interface Board {
 const directions: ReadonlyArray<readonly [number, number]> = [[0, 0], [0, 1], [1, 0], [1, 1], [1, -1]];
 
 /** Whether the square lies on the board in play. */
-function onBoard(board: Board, row: number, column: number): boolean {
+export function onBoard(board: Board, row: number, column: number): boolean {
   return row >= 0 && row < board.boardSize && column >= 0 && column < board.boardSize;
 }
 

@@ -4,17 +4,14 @@ import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startSession, type Session } from './harness';
+import { openPicker } from './picker-host';
 
 let session: Session;
 let page: Page;
 
 beforeAll(async () => {
   session = await startSession();
-  page = await session.context.newPage();
-  await page.goto(session.url('localities/cities.js'));
-  await page.setContent(`<!doctype html><meta charset="utf-8"><title>picker host</title>
-    <form name="formname"><select name="subcategory"><option value="old">old</option></select></form>
-    <script src="${session.url('localities/cities.js')}"></script>`, { waitUntil: 'load' });
+  page = await openPicker(session);
 });
 afterAll(async () => { await session?.close(); });
 

@@ -7,12 +7,12 @@ import type { Session } from './harness';
 /** One entry of the select. */
 export interface Entry { text: string; value: string }
 
-/** Opens the host page with the picker loaded. */
+/** Opens the host page with the picker loaded; its select starts with one entry of its own. */
 export async function openPicker(session: Session): Promise<Page> {
   const page = await session.context.newPage();
   await page.goto(session.url('localities/cities.js'));
   await page.setContent(`<!doctype html><meta charset="utf-8"><title>picker host</title>
-    <form name="formname"><select name="subcategory"></select></form>
+    <form name="formname"><select name="subcategory"><option value="old">old</option></select></form>
     <script src="${session.url('localities/cities.js')}"></script>`, { waitUntil: 'load' });
   return page;
 }

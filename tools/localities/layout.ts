@@ -80,10 +80,3 @@ export function pinLabel(regions: Pin[], pool: Candidate[], label: string, entry
   region.pins = [...(region.pins ?? []), { from: at, where: (c) => c.label === label }];
 }
 
-/** The entries of each region with its first part, to see where a layout puts things. */
-export function regionSpans(pins: Pin[], pool: Candidate[]): string[] {
-  return pins.map((pin) => {
-    const c = pool.find((candidate) => pin.where?.(candidate));
-    return `${pin.from}-${pin.to ?? pin.from} ${c?.first ?? '?'}`;
-  });
-}
