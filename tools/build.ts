@@ -4,6 +4,7 @@ import * as esbuild from 'esbuild';
 import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { fillPageParts } from './page-parts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const src = join(root, 'src');
@@ -28,7 +29,6 @@ const entries: { in: string; out: string; utf8?: boolean }[] = [
   { in: 'five_in_a_row/index_1.ts', out: 'five_in_a_row/index_1.js' },
   { in: 'five_in_a_row/resize.ts', out: 'five_in_a_row/resize.js' },
   { in: 'four_in_a_line/board.ts', out: 'four_in_a_line/board.js' },
-  { in: 'four_in_a_line/footer.ts', out: 'four_in_a_line/footer.js' },
   // The place names are stored in UTF-8, where ñ takes two bytes.
   { in: 'localities/cities.ts', out: 'localities/cities.js', utf8: true },
 ];
@@ -70,7 +70,7 @@ async function copyPage(file: string, target: string): Promise<void> {
   for (const [marker, width] of html.matchAll(/<!--viewport (\d+)-->/g)) {
     html = html.replace(marker, await viewportSnippet(width));
   }
-  writeFileSync(target, html);
+  writeFileSync(target, fillPageParts(html));
 }
 
 export async function build(): Promise<void> {

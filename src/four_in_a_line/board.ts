@@ -4,7 +4,7 @@
 // their names like the functions below.
 import { expose, exposeVariable } from '../expose';
 import { sendHostCommand } from '../host/channel';
-import { bannerHtml, drawText, freeCell, fullBoard, lookOf, type PlayerLook } from './players';
+import { bannerHtml, drawText, freeCell, fullBoard, lookOf } from './players';
 import { boardIndex, emptyRecord, recordAndTest, type MarkRecord } from './win';
 
 /** Pieces dropped so far; 49 is a full board. */
@@ -74,24 +74,8 @@ function cambioJugador(fichas_invisibles: ArrayLike<Element> | null | undefined)
   for (const ficha of Array.from(fichas_invisibles ?? [])) ficha.className = look.hoverClass;
   // Only the page `index_bkp` has a banner; the older layout plays without one.
   const tablero = document.getElementById('tablero');
-  if (tablero) showBanner(tablero, look);
-}
-
-/**
- * Makes the content of `tablero` the turn banner of `look`. The banner keeps
- * its form from turn to turn, so its colours and text are changed in place,
- * which costs a slow phone far less than parsing and laying out a new table.
- */
-function showBanner(tablero: HTMLElement, look: PlayerLook): void {
-  const table = tablero.querySelector('table');
-  const font = table?.querySelector('font');
-  if (!table || !font || tablero.children.length !== 1) {
-    tablero.innerHTML = bannerHtml(look);
-    return;
-  }
-  table.style.backgroundColor = look.background;
-  font.color = look.textColor;
-  font.textContent = look.bannerText;
+  // Replaced whole, so the banner always has its one form.
+  if (tablero) tablero.innerHTML = bannerHtml(look);
 }
 
 /**

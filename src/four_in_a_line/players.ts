@@ -54,8 +54,14 @@ export function lookOf(jugador1: boolean): PlayerLook {
   return jugador1 ? red : yellow;
 }
 
-/** The turn banner naming the player to move, in its colours; the page's first banner has the same form. */
-export function bannerHtml(look: PlayerLook): string {
+/** Text of the banner the page shows at load; later banners name the colour as well. */
+export const firstBannerText = 'Es Turno del Jugador 1';
+
+/**
+ * A turn banner in the colours of `look`: the one form of every banner, the
+ * page's first one (written by the build) and each one after a move.
+ */
+export function bannerHtml(look: PlayerLook, text: string = look.bannerText): string {
   return `<table width="250" align="center" cellpadding="3" style="border:2px solid #000000;background-color:${look.background}">`
-    + `<tr><td align="center"><font face="arail" size="2" color="${look.textColor}">${look.bannerText}</font></td></tr></table>`;
+    + `<tr><td align="center"><font face="arail" size="2" color="${look.textColor}">${text}</font></td></tr></table>`;
 }

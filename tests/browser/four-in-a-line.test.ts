@@ -1,5 +1,11 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { makerFooterHtml } from '../../src/four_in_a_line/maker';
+import { bannerHtml, firstBannerText, red, yellow } from '../../src/four_in_a_line/players';
+import { settings } from '../../src/settings';
+import { fillPageParts } from '../../tools/page-parts';
 import { openPage, startSession, type PageUnderTest, type Session } from './harness';
 
 let session: Session;
@@ -247,6 +253,29 @@ describe('turn banner on index_bkp', () => {
     await page.close();
   });
 
+  it('is a new banner of the one banner form after every turn switch, the first one included', async () => {
+    const { page } = await open(withBanner);
+    // The markup of `tablero` against the banner's markup as the same browser reads it.
+    const shows = (markup: string) => page.evaluate((expected) => {
+      const parsed = document.createElement('div');
+      parsed.innerHTML = expected;
+      return document.getElementById('tablero')!.innerHTML === parsed.innerHTML;
+    }, markup);
+    const keepTable = () => page.evaluate(() => {
+      (window as unknown as { kept: Element | null }).kept = document.querySelector('#tablero table');
+    });
+    const sameTable = () => page.evaluate(() =>
+      (window as unknown as { kept: Element | null }).kept === document.querySelector('#tablero table'));
+    expect(await shows(bannerHtml(red, firstBannerText))).toBe(true);
+    for (const look of [yellow, red, yellow]) {
+      await keepTable();
+      await tap(page, 2);
+      expect(await sameTable()).toBe(false);
+      expect(await shows(bannerHtml(look))).toBe(true);
+    }
+    await page.close();
+  });
+
   it('is written afresh when its element holds something else', async () => {
     const { page } = await open(withBanner);
     await page.evaluate(() => { document.getElementById('tablero')!.textContent = 'x'; });
@@ -327,6 +356,40 @@ describe('pages', () => {
     expect(await footer.locator('a').getAttribute('href')).toBe('https://www.example.com');
     expect(await footer.locator('a').innerText()).toBe('APP DESARROLLADA POR WWW.EXAMPLE.COM');
     expect(await footer.innerText()).toContain('¿ Necesitas una APP o un Website ?, visita: www.example.com');
+    await page.close();
+  });
+
+  it('index_bkp ships its footer as markup and loads no script but the board script', async () => {
+    const shipped = await (await fetch(session.url(withBanner))).text();
+    expect(shipped).toContain(makerFooterHtml(settings.makerWebAddress));
+    expect(shipped).toContain('<a href="https://www.example.com" style="text-decoration:none">');
+    expect(shipped).toContain('APP DESARROLLADA POR WWW.EXAMPLE.COM');
+    const { page } = await open(withBanner);
+    expect(await page.locator('script[src]').evaluateAll((scripts) => scripts.map((s) => s.getAttribute('src')))).toEqual(['board.js']);
+    await page.close();
+  });
+
+  it('index_bkp without a maker address shows the footer texts without a link, and a tap there keeps the game', async () => {
+    // The page as the build writes it with an empty maker address.
+    const source = readFileSync(join(__dirname, '../../src', withBanner), 'utf8');
+    const address = session.url(`${withBanner}?no-maker`);
+    await session.context.route(address, (route) => route.fulfill({
+      status: 200, contentType: 'text/html; charset=utf-8', body: fillPageParts(source, { ...settings, makerWebAddress: '' }),
+    }));
+    const { page, commands, settle } = await openPage(session, `${withBanner}?no-maker`);
+    await page.waitForLoadState('load');
+    const footer = page.locator('.pie');
+    expect(await footer.locator('a').count()).toBe(0);
+    expect(await footer.innerText()).toBe('APP DESARROLLADA POR\n¿ Necesitas una APP o un Website ?, visita:');
+    await tap(page, 3);
+    // The arrow's link has taken the page to its own top ("#"); the footer tap leads nowhere.
+    const before = page.url();
+    expect(before.startsWith(address)).toBe(true);
+    await page.getByText('APP DESARROLLADA POR').click();
+    await settle();
+    expect(page.url()).toBe(before);
+    expect(commands).toEqual(drips(1, 6));
+    expect(await state(page)).toEqual({ total: 1, jugador1: false });
     await page.close();
   });
 
