@@ -2,7 +2,7 @@
 import type { Game } from '../models/game';
 import type { SquareGrid } from '../models/grid';
 import { vordax } from '../vordax';
-import { lineAt, modelCoord, tableHtml, tdHtml, viewCoord, type ViewEntry } from './grid-view';
+import { lineAt, modelCoord, tableHtml, tdHtml, viewCoord, viewMatrix, type ViewEntry } from './grid-view';
 
 class SquareGridView {
   /** The grid of the game, held for convenience. */
@@ -48,15 +48,20 @@ class SquareGridView {
   /** The click handler of a line cell: one move on the line "i.j", then a render in every case. */
   fillLine(id: string): void {
     const [i, j] = String(id).split('.').map(Number);
-    const line = lineAt(this.gridModel, i, j);
+    const line = lineAt(this.gridModel, i, j, (x) => this.modelCoord(x));
     if (line) this.gridModel.tryTurn(line.row, line.col, line.side);
     this.refresh();
   }
 
-  /** Renders the banner and the whole table into the element `appId`. */
+  /**
+   * Renders the banner and the whole table into the element `appId`. Cells
+   * and positions come from the view's own methods, so a page that replaces
+   * one of them sees it in the next render.
+   */
   refresh(): void {
+    const matrix = viewMatrix(this.gridModel, (x) => this.viewCoord(x));
     const banner = this.gameModel.statusMessage();
-    this.overwriteHtml(this.appId, banner + tableHtml(this.gridModel, this.appId));
+    this.overwriteHtml(this.appId, banner + tableHtml(matrix, (m, i, j) => this.tdHtml(m, i, j)));
   }
 
   /** A new match from the page's inputs, or 4 × 5 boxes and 2 players, then a render. */

@@ -22,21 +22,26 @@ export function cellClass(i: number, j: number): 'vertex' | 'cell' | 'vline' | '
   return j.isOdd() ? 'cell' : 'vline';
 }
 
-/** The box and side that the line cell (i, j) of a grid addresses, or none for a dot, a box or a position off the table. */
-export function lineAt(grid: SquareGrid, i: number, j: number): { row: number; col: number; side: SideKey } | undefined {
+/**
+ * The box and side that the line cell (i, j) of a grid addresses, or none for
+ * a dot, a box or a position off the table; `toModel` turns a view position
+ * into a box row or column.
+ */
+export function lineAt(grid: SquareGrid, i: number, j: number, toModel: (x: number) => number = modelCoord):
+  { row: number; col: number; side: SideKey } | undefined {
   const inside = Number.isInteger(i) && Number.isInteger(j) && i >= 0 && j >= 0 && i <= 2 * grid.height && j <= 2 * grid.width;
   if (!inside || (i + j) % 2 === 0) return undefined;
   const side: SideKey = i % 2 === 1 ? (j === 0 ? 'left' : 'right') : (i === 0 ? 'top' : 'bottom');
-  return { row: modelCoord(i), col: modelCoord(j), side };
+  return { row: toModel(i), col: toModel(j), side };
 }
 
-/** The view matrix: owners at box positions, the shared sides at line positions. */
-export function viewMatrix(grid: SquareGrid): ViewEntry[][] {
+/** The view matrix: owners at box positions, the shared sides at line positions; `toView` turns a box row or column into a view position. */
+export function viewMatrix(grid: SquareGrid, toView: (x: number) => number = viewCoord): ViewEntry[][] {
   const rows: ViewEntry[][] = [];
   for (let i = 0; i < 2 * grid.height + 1; i++) rows.push(new Array(2 * grid.width + 1));
   grid.matrix.forEach((boxes, r) => boxes.forEach((box, c) => {
-    const i = viewCoord(r);
-    const j = viewCoord(c);
+    const i = toView(r);
+    const j = toView(c);
     rows[i][j] = box.owner;
     rows[i - 1][j] = box.sides.top;
     rows[i + 1][j] = box.sides.bottom;
@@ -60,13 +65,12 @@ export function tdHtml(matrix: ViewEntry[][], i: number, j: number, appId: strin
   return `<td id="${i}.${j}" class="${classes}"${attributes}><div class="${classes}"></div></td>`;
 }
 
-/** The board table: 2h + 1 rows of 2w + 1 cells. */
-export function tableHtml(grid: SquareGrid, appId: string): string {
-  const matrix = viewMatrix(grid);
+/** The board table over `matrix`: one row per matrix row, each cell as `cellHtml` writes it. */
+export function tableHtml(matrix: ViewEntry[][], cellHtml: (matrix: ViewEntry[][], i: number, j: number) => string): string {
   let html = '<table class="squaregrid">';
   for (let i = 0; i < matrix.length; i++) {
     html += '<tr>';
-    for (let j = 0; j < 2 * grid.width + 1; j++) html += tdHtml(matrix, i, j, appId);
+    for (let j = 0; j < matrix[i].length; j++) html += cellHtml(matrix, i, j);
     html += '</tr>';
   }
   return html + '</table>';

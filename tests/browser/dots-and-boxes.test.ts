@@ -70,6 +70,31 @@ describe('Dots and Boxes page', () => {
     await page.close();
   });
 
+  it('builds its cells through the view\'s own tdHtml and conversions, so a page that replaces them sees it', async () => {
+    const p = await open();
+    const { page } = p;
+    await page.evaluate(() => {
+      type Method = (this: unknown, ...args: unknown[]) => string | number;
+      const view = (window as any).VORDAX.app1.gridView as Record<string, Method>;
+      const calls: Record<string, number> = { viewCoord: 0, modelCoord: 0 };
+      (window as any).calls = calls;
+      const tdHtml = view.tdHtml;
+      view.tdHtml = function (...args) { return String(tdHtml.apply(this, args)).replace('<td ', '<td data-marked="1" '); };
+      for (const name of Object.keys(calls)) {
+        const original = view[name];
+        view[name] = function (...args) { calls[name] += 1; return original.apply(this, args); };
+      }
+    });
+    await tap(p, '1.2');
+    expect(await page.locator('#app1 table.squaregrid td').count()).toBe(99);
+    expect(await page.locator('#app1 table.squaregrid td[data-marked="1"]').count()).toBe(99);
+    // Every box's row and column once per render; the tapped line's row and column once.
+    expect(await page.evaluate(() => (window as any).calls)).toEqual({ viewCoord: 40, modelCoord: 2 });
+    expect(await cell(p, '1.2').getAttribute('class')).toBe('vline filledLine');
+    expect(p.commands).toEqual(['intent:drip1']);
+    await page.close();
+  });
+
   it('ignores taps on dots, boxes and drawn lines', async () => {
     const p = await open();
     await tap(p, '0.1');

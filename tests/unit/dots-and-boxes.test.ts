@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Game, endButton, readScores, resultText } from '../../src/models/game';
 import { Cell, Side, SquareGrid, createSquareCell, type SideKey } from '../../src/models/grid';
 import { Player, PlayerList } from '../../src/models/players';
-import { cellClass, lineAt, modelCoord, tableHtml, viewCoord } from '../../src/views/grid-view';
+import { cellClass, lineAt, modelCoord, tableHtml, tdHtml, viewCoord, viewMatrix } from '../../src/views/grid-view';
 import { installUtils } from '../../src/prototypes';
 
 // The board markup relies on the page's utils, loaded before it.
@@ -227,7 +227,7 @@ describe('view markup', () => {
     const grid = newGrid();
     draw(grid, 0, 0, 'left', 'bottom', 'right');
     grid.tryTurn(0, 0, 'top');
-    const html = tableHtml(grid, 'app1');
+    const html = tableHtml(viewMatrix(grid), (matrix, i, j) => tdHtml(matrix, i, j, 'app1'));
     expect(html.match(/<tr>/g)).toHaveLength(11);
     expect(html.match(/<td /g)).toHaveLength(99);
     expect(html).toContain('<td id="0.1" class="hline filledLine" onclick="VORDAX[\'app1\'].gridView.fillLine(\'0.1\')"><div class="hline filledLine"></div></td>');
