@@ -346,6 +346,22 @@ describe('pages', () => {
     await page.close();
   });
 
+  it.each(bothPages)('%s scales its viewport from a script at the very top of the body', async (path) => {
+    const { page } = await open(path);
+    const placed = await page.evaluate(() => {
+      const first = document.body.firstElementChild as HTMLScriptElement;
+      return {
+        first: first.tagName,
+        inline: !first.hasAttribute('src') && first.text.includes('viewport'),
+        // What it wrote stands right after it, before anything shown.
+        next: first.nextElementSibling?.outerHTML.startsWith('<meta name="viewport"'),
+        scriptsInHead: document.head.querySelectorAll('script').length,
+      };
+    });
+    expect(placed).toEqual({ first: 'SCRIPT', inline: true, next: true, scriptsInHead: 0 });
+    await page.close();
+  });
+
   it('index_bkp shows its title image, arrows and footer with the maker\'s link', async () => {
     const { page } = await open(withBanner);
     const images = await page.locator('img').evaluateAll((imgs) => imgs.map((img) => [
