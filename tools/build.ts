@@ -22,7 +22,6 @@ const entries: { in: string; out: string; utf8?: boolean }[] = [
   { in: 'views/gameView.ts', out: 'views/gameView.js' },
   { in: 'game.ts', out: 'game.js' },
   { in: 'pages/popmenu.ts', out: 'pages/popmenu.js' },
-  { in: 'pages/veltomapa.ts', out: 'pages/veltomapa.js' },
   { in: 'pages/old_index.ts', out: 'pages/old_index.js' },
   { in: 'pages/top.ts', out: 'pages/top.js' },
   { in: 'five_in_a_row/game.ts', out: 'five_in_a_row/game.js' },
@@ -70,7 +69,7 @@ async function copyPage(file: string, target: string): Promise<void> {
   for (const [marker, width] of html.matchAll(/<!--viewport (\d+)-->/g)) {
     html = html.replace(marker, await viewportSnippet(width));
   }
-  writeFileSync(target, fillPageParts(html));
+  writeFileSync(target, await fillPageParts(html));
 }
 
 export async function build(): Promise<void> {

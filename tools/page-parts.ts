@@ -1,5 +1,9 @@
 // Parts of pages that the build writes into the shipped markup, where a page
-// holds their marker, so the page needs no script at run time to show them.
+// holds their marker, so the page needs no script of its own to show them
+// and no request to run them.
+import * as esbuild from 'esbuild';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { makerFooterHtml } from '../src/four_in_a_line/maker';
 import { bannerHtml, firstBannerText, red } from '../src/four_in_a_line/players';
 import { settings } from '../src/settings';
@@ -7,17 +11,52 @@ import { settings } from '../src/settings';
 /** The settings the parts are written from. */
 export type Settings = typeof settings;
 
-/** What each marker comment becomes. */
+const src = join(dirname(fileURLToPath(import.meta.url)), '..', 'src');
+
+/** What each `<!--NAME-->` marker becomes. */
 const parts: Record<string, (values: Settings) => string> = {
   // Player 1 moves first; the board script writes every later banner in the same form.
   'turn banner': () => bannerHtml(red, firstBannerText),
   'maker footer': (values) => makerFooterHtml(values.makerWebAddress),
 };
 
-/** `html` with every `<!--NAME-->` of a known part replaced by that part, written from `values`. */
-export function fillPageParts(html: string, values: Settings = settings): string {
-  return html.replace(/<!--([a-z ]+)-->/g, (marker, name: string) => {
-    const part = parts[name];
-    return part ? part(values) : marker;
+/** Bundles that import the settings module get `values` in its place. */
+export function settingsPlugin(values: Settings): esbuild.Plugin {
+  return {
+    name: 'settings',
+    setup(build) {
+      build.onResolve({ filter: /\/settings$/ }, () => ({ path: 'settings', namespace: 'settings-values' }));
+      build.onLoad({ filter: /.*/, namespace: 'settings-values' }, () => ({
+        contents: `export const settings = ${JSON.stringify(values)};`, loader: 'ts',
+      }));
+    },
+  };
+}
+
+/** The page script `entry` (a path under src/) as one inline script element. */
+async function inlineScript(entry: string, values: Settings): Promise<string> {
+  const result = await esbuild.build({
+    entryPoints: [join(src, entry)],
+    bundle: true, format: 'iife', target: 'es2017', minify: true, legalComments: 'none', write: false,
+    plugins: [settingsPlugin(values)],
   });
+  const code = result.outputFiles[0].text.trim();
+  // Inside a script element either would end it early or change how it is read.
+  if (/<\/script|<!--/i.test(code)) throw new Error(`${entry} cannot stand inline: its code holds "</script" or "<!--"`);
+  return `<script>${code}</script>`;
+}
+
+/**
+ * `html` with every `<!--NAME-->` of a known part replaced by that part and
+ * every `<!--script PATH-->` by the page script PATH (under src/) inlined,
+ * both written from `values`. Other comments stay.
+ */
+export async function fillPageParts(html: string, values: Settings = settings): Promise<string> {
+  let filled = html.replace(/<!--([a-z ]+)-->/g, (marker, name: string) => parts[name]?.(values) ?? marker);
+  for (const [marker, entry] of filled.matchAll(/<!--script ([\w./-]+\.ts)-->/g)) {
+    const script = await inlineScript(entry, values);
+    // A function, so "$" in the code is never read as a replacement pattern.
+    filled = filled.replace(marker, () => script);
+  }
+  return filled;
 }

@@ -388,10 +388,9 @@ describe('pages', () => {
   it('index_bkp without a maker address shows the footer texts without a link, and a tap there keeps the game', async () => {
     // The page as the build writes it with an empty maker address.
     const source = readFileSync(join(__dirname, '../../src', withBanner), 'utf8');
+    const body = await fillPageParts(source, { ...settings, makerWebAddress: '' });
     const address = session.url(`${withBanner}?no-maker`);
-    await session.context.route(address, (route) => route.fulfill({
-      status: 200, contentType: 'text/html; charset=utf-8', body: fillPageParts(source, { ...settings, makerWebAddress: '' }),
-    }));
+    await session.context.route(address, (route) => route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body }));
     const { page, commands, settle } = await openPage(session, `${withBanner}?no-maker`);
     await page.waitForLoadState('load');
     const footer = page.locator('.pie');

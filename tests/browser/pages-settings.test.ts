@@ -1,10 +1,12 @@
 // The auxiliary pages with other settings than the shipped defaults: each
-// page script is bundled again over a replaced settings module and served in
-// place of the built one.
+// page script (or a page with an inline script) is built again over a
+// replaced settings module and served in place of the built one.
 import * as esbuild from 'esbuild';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { settings } from '../../src/settings';
+import { fillPageParts, settingsPlugin } from '../../tools/page-parts';
 import { openPage, startSession, type Session } from './harness';
 
 type Settings = typeof settings;
@@ -13,18 +15,14 @@ type Settings = typeof settings;
 async function bundleWith(name: string, values: Settings): Promise<string> {
   const result = await esbuild.build({
     entryPoints: [join(__dirname, '../../src/pages', `${name}.ts`)],
-    bundle: true, format: 'iife', target: 'es2017', write: false,
-    plugins: [{
-      name: 'settings',
-      setup(build) {
-        build.onResolve({ filter: /\/settings$/ }, () => ({ path: 'settings', namespace: 'test-settings' }));
-        build.onLoad({ filter: /.*/, namespace: 'test-settings' }, () => ({
-          contents: `export const settings = ${JSON.stringify(values)};`, loader: 'ts',
-        }));
-      },
-    }],
+    bundle: true, format: 'iife', target: 'es2017', write: false, plugins: [settingsPlugin(values)],
   });
   return result.outputFiles[0].text;
+}
+
+/** The page `name` as the build writes it from `values`. */
+async function pageWith(name: string, values: Settings): Promise<string> {
+  return fillPageParts(readFileSync(join(__dirname, '../../src/pages', `${name}.html`), 'utf8'), values);
 }
 
 const filled: Settings = {
@@ -51,11 +49,15 @@ const remote: string[] = [];
 beforeAll(async () => {
   session = await startSession();
   const scripts = new Map<string, string>();
-  for (const name of ['old_index', 'popmenu', 'veltomapa']) scripts.set(name, await bundleWith(name, filled));
-  await session.context.route(/\/pages\/(old_index|popmenu|veltomapa)\.js$/, (route) => {
+  for (const name of ['old_index', 'popmenu']) scripts.set(name, await bundleWith(name, filled));
+  await session.context.route(/\/pages\/(old_index|popmenu)\.js$/, (route) => {
     const name = /\/pages\/(\w+)\.js$/.exec(route.request().url())![1];
     return route.fulfill({ status: 200, contentType: 'text/javascript', body: scripts.get(name) });
   });
+  // The map page carries its script inline, so the page itself is served.
+  const map = await pageWith('veltomapa', filled);
+  await session.context.route(/\/pages\/veltomapa\.html(\?|$)/, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: map }));
   session.context.on('request', (request) => {
     const url = request.url();
     if (/^https?:/.test(url) && !url.startsWith(session.url(''))) remote.push(url);

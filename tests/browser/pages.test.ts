@@ -156,6 +156,23 @@ describe('veltomapa', () => {
     await page.close();
   });
 
+  it('holds its one script inline, where the map frame stands, and loads none', async () => {
+    const requested: string[] = [];
+    const page = await session.context.newPage();
+    page.on('request', (request) => requested.push(request.url()));
+    await page.goto(session.url('pages/veltomapa.html?latlon=1,2&fin=1'));
+    await page.waitForLoadState('load');
+    const scripts = await page.locator('script').evaluateAll((all) => all.map((s) => ({
+      src: s.getAttribute('src'), inline: (s as HTMLScriptElement).text.length > 0,
+      // The frame's block is written right before the script that wrote it.
+      after: s.previousElementSibling?.matches('div[align="center"]') ?? false,
+    })));
+    expect(scripts).toEqual([{ src: null, inline: true, after: true }]);
+    expect(requested.filter((url) => url.startsWith(session.url('')) && !url.includes('veltomapa.html'))).toEqual([]);
+    expect((await fetch(session.url('pages/veltomapa.js'))).status).toBe(404);
+    await page.close();
+  });
+
   it('keeps a very long position whole', async () => {
     const position = '12.345678,-98.765432'.repeat(300);
     const { page } = await openPage(session, `pages/veltomapa.html?latlon=${position}&fin=1`);
