@@ -13,8 +13,8 @@ export const settings = {
   formerSiteAddress: 'www.example.net',
   /** The video service's embed address, ending in "/embed/"; the pop-up menu's video frame loads it followed by `videoId`. Empty: no video is requested. */
   videoEmbedAddress: 'https://www.example.com/embed/',
-  /** The identifier of the video the pop-up menu embeds (the page variable `elvideo`). */
-  videoId: '',
+  /** The identifier of the video the pop-up menu embeds (the page variable `elvideo`). Empty: no video is requested. */
+  videoId: 'exampleVideo',
   /** The map service's embed address (no query); the map page adds the position's query. Empty: no map is requested. */
   mapEmbedAddress: 'https://www.example.com/maps',
   /** The map's layer value, sent as `lci`. */
@@ -25,6 +25,6 @@ export const settings = {
   adClient: '',
   /** The advertising slot's identifier, read by the advertising script (both slots use it). */
   adSlot: '',
-  /** The social network's like-button address (no query). Empty: no like button is requested. */
-  likeButtonAddress: '',
+  /** The social network's like-button address (no query); the former site's home page adds the button's query. Empty: no like button is requested. */
+  likeButtonAddress: 'https://www.example.com/plugins/like.php',
 };

@@ -81,12 +81,21 @@ describe('popmenu', () => {
     // Below the close link.
     const link = await box(page, 'a');
     expect(container.y).toBeGreaterThan(link.y + link.height);
-    // The shipped settings name no video, so the frame requests nothing.
-    expect(settings.videoId).toBe('');
-    expect(await page.locator('#Container iframe').getAttribute('src')).toBeNull();
     expect(await page.evaluate(() => (window as unknown as { elvideo: string }).elvideo)).toBe(settings.videoId);
     await settle();
     expect(commands).toEqual([]);
+    await page.close();
+  });
+
+  it('frames, under the shipped settings, the embed address followed by the placeholder video identifier', async () => {
+    remote.length = 0;
+    const { page } = await openPage(session, 'pages/popmenu.html');
+    await page.waitForLoadState('load');
+    expect(settings.videoId).toMatch(/^[A-Za-z0-9]+$/);
+    expect(settings.videoEmbedAddress.endsWith('/embed/')).toBe(true);
+    const address = `${settings.videoEmbedAddress}${settings.videoId}`;
+    expect(await page.locator('#Container iframe').getAttribute('src')).toBe(address);
+    expect(remote).toEqual([address]);
     await page.close();
   });
 });
@@ -212,7 +221,7 @@ describe('old_index', () => {
     await page.close();
   });
 
-  it('links to the sites from the settings and requests nothing remote while those settings are empty', async () => {
+  it('links to the sites from the settings, frames the like button with its query, and requests nothing else remote', async () => {
     remote.length = 0;
     const { page, commands, settle } = await openPage(session, 'pages/old_index.html');
     await page.waitForLoadState('load');
@@ -220,7 +229,9 @@ describe('old_index', () => {
     expect(await page.locator('#formerSiteLink').getAttribute('href')).toBe(`https://${settings.formerSiteAddress}`);
     expect(await page.locator('#formerSiteLink').innerText()).toBe(settings.formerSiteAddress);
     expect(await page.locator('#MyFramegame').getAttribute('src')).toBeNull();
-    expect(await page.locator('#likeButton').getAttribute('src')).toBeNull();
+    const like = `${settings.likeButtonAddress}?href=${encodeURIComponent(`https://${settings.formerSiteAddress}`)}`
+      + '&layout=button_count&show_faces=false&width=60&action=like&font=verdana&colorscheme=light&height=21';
+    expect(await page.locator('#likeButton').getAttribute('src')).toBe(like);
     expect(await page.locator('script[src]').count()).toBe(1);
     expect(await page.evaluate(() => (window as unknown as Record<string, unknown>).google_ad_width)).toBe(250);
     expect(await page.title()).toContain('Buscaminas');
@@ -231,7 +242,8 @@ describe('old_index', () => {
     await settle();
     expect(await page.content()).toBe(before);
     expect(commands).toEqual([]);
-    expect(remote).toEqual([]);
+    // No advertising script, which is remote code, and no framed game while their settings are empty.
+    expect(remote).toEqual([like]);
     await page.close();
   });
 });
