@@ -96,6 +96,10 @@ describe('lists Durango to Puebla', () => {
     expect(cityKind(list('Oaxaca').at(-1)!)).toBe('same');
   });
 
+  it('"Oaxaca" writes the acronym the catalogue spells "S S A" as a word, at entry 1491', () => {
+    expect(placeLabels('Oaxaca')![1490]).toBe('Tlalixtac de Cabrera - Ssa');
+  });
+
   it('"Puebla" has a city part extended by further words and sorts "ñ" after "m" and before "x"', () => {
     expect(groups('Puebla', 'extended').some((first) => !first.includes('('))).toBe(true);
     const labels = placeLabels('Puebla')!.map(orderText);
