@@ -68,6 +68,18 @@ describe('lists Durango to Puebla', () => {
       .toBeGreaterThan(3);
   });
 
+  it.each([
+    ['Michoacan De Ocampo', 'Zinapecuaro (figueroa). Zinapecuaro', 1498, 1503],
+    ['Morelos', 'Yautepec (zaragoza). Yautepec', 371, 385],
+  ])('"%s" holds the group %s, its city with a second name, at entries %i to %i, straight after its municipality', (key, first, from, to) => {
+    const parts = list(key);
+    const at = parts.flatMap((p, i) => (p.first === first ? [i + 1] : []));
+    expect([at[0], at.at(-1), at.length]).toEqual([from, to, to - from + 1]);
+    expect(cityKind(parts[from - 1])).toBe('second');
+    const before = parts[from - 2];
+    expect(twoPart(before) && before.municipality === parts[from - 1].municipality).toBe(true);
+  });
+
   it('"Morelos" has one group of another place, sorted under that name, and one settlement with a second name', () => {
     expect(groups('Morelos', 'other')).toEqual(['Galeana. Zacatepec']);
     const parts = list('Morelos');

@@ -165,6 +165,13 @@ describe('"Sonora"', () => {
   it('lists settlements under one municipality in both forms', () => {
     expect(inBothForms(list('Sonora')).length).toBeGreaterThanOrEqual(2);
   });
+
+  it('puts the two-part labels of Magdalena straight before the group of Magdalena (kino), entries 656 to 659', () => {
+    const labels = list('Sonora');
+    const group = groups(labels).filter((g) => cityKind(g) === 'second');
+    expect(group).toEqual([{ city: 'Magdalena (kino)', municipality: 'Magdalena', from: 656, to: 659 }]);
+    expect(twoPartOf(labels[654])).toBe('Magdalena');
+  });
 });
 
 describe('"Tabasco"', () => {
