@@ -83,13 +83,14 @@ function joinInitials(tokens: string[]): string[] {
   const out: string[] = [];
   let i = 0;
   while (i < tokens.length) {
+    if (!initial.test(tokens[i])) { out.push(tokens[i++]); continue; }
     let j = i;
     while (j < tokens.length && initial.test(tokens[j])) j++;
     const run = tokens.slice(i, j);
     const person = j === tokens.length - 1 && run.every((t) => t.endsWith('.')) && /^[A-Z][a-zñ]+$/.test(tokens[j]);
     if (run.length >= 2 && !person) out.push(run.map((t) => t[0]).join(''));
-    else out.push(...(run.length > 0 ? run : [tokens[j]]));
-    i = run.length > 0 ? j : j + 1;
+    else out.push(...run);
+    i = j;
   }
   return out;
 }
