@@ -6,7 +6,7 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
-import { chromiumArgs, findChromium, missingChromiumMessage } from '../../tools/chromium';
+import { chromiumArgs, findChromium, chromiumNotFoundMessage } from '../../tools/chromium';
 
 /** A served dist/ with one browser profile that may open `intent:` addresses. */
 export interface Session {
@@ -40,7 +40,7 @@ export interface OpenOptions {
 
 export async function startSession(): Promise<Session> {
   const executablePath = findChromium();
-  if (!executablePath) throw new Error(missingChromiumMessage);
+  if (!executablePath) throw new Error(chromiumNotFoundMessage());
   const server = await esbuild.context({});
   const { port } = await server.serve({ servedir: 'dist', host: '127.0.0.1' });
   const origin = `http://127.0.0.1:${port}`;
