@@ -7,6 +7,9 @@ import { settings as shipped } from '../src/settings';
 /** The settings that go into frame and script addresses as they stand. */
 export const addressSettings = ['mapEmbedAddress', 'videoEmbedAddress', 'likeButtonAddress', 'adScriptAddress'] as const;
 
+/** The values of those settings. */
+export type AddressSettings = Record<(typeof addressSettings)[number], string>;
+
 /** True for an empty value or an absolute http(s) address with a host and no blanks or control characters. */
 export function isRemoteAddress(value: string): boolean {
   if (value === '') return true;
@@ -20,14 +23,14 @@ export function isRemoteAddress(value: string): boolean {
 }
 
 /** One line per address setting that is neither empty nor an absolute http(s) address. */
-export function settingsFaults(values: Record<(typeof addressSettings)[number], string>): string[] {
+export function settingsFaults(values: AddressSettings): string[] {
   return addressSettings
     .filter((name) => !isRemoteAddress(values[name]))
     .map((name) => `settings.${name} must be empty or an absolute https:// or http:// address, not ${JSON.stringify(values[name])}`);
 }
 
 /** Stops the build with one line per faulty setting. */
-export function checkSettings(values: Record<(typeof addressSettings)[number], string> = shipped): void {
+export function checkSettings(values: AddressSettings = shipped): void {
   const faults = settingsFaults(values);
   if (faults.length === 0) return;
   for (const fault of faults) console.error(fault);

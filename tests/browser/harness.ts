@@ -56,9 +56,9 @@ function fulfillFromDist(route: Route, base: string): Promise<void> {
 export async function startSession(options: SessionOptions = {}): Promise<Session> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(chromiumNotFoundMessage());
-  const server = await esbuild.context({});
-  const { port } = await server.serve({ servedir: 'dist', host: '127.0.0.1' });
-  const origin = options.assetOrigin ?? `http://127.0.0.1:${port}`;
+  // The asset origin is answered inside the browser; only a loopback origin needs a server.
+  const server = options.assetOrigin ? undefined : await esbuild.context({});
+  const origin = options.assetOrigin ?? `http://127.0.0.1:${(await server!.serve({ servedir: 'dist', host: '127.0.0.1' })).port}`;
   const base = options.assetOrigin ? `${origin}/assets/` : `${origin}/`;
   // Without this grant Chromium raises a hidden protocol dialog after the
   // first `intent:` navigation and drops every later real tap.
@@ -76,7 +76,7 @@ export async function startSession(options: SessionOptions = {}): Promise<Sessio
     context,
     async close() {
       await context.close();
-      await server.dispose();
+      await server?.dispose();
       rmSync(profile, { recursive: true, force: true });
     },
   };
