@@ -4,6 +4,7 @@ import * as esbuild from 'esbuild';
 import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { checkSettings } from './check-settings';
 import { fillPageParts } from './page-parts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -73,6 +74,7 @@ async function copyPage(file: string, target: string): Promise<void> {
 }
 
 export async function build(): Promise<void> {
+  checkSettings();
   rmSync(dist, { recursive: true, force: true });
   for (const file of filesUnder(src)) {
     if (notShipped(file)) continue;

@@ -1,7 +1,7 @@
 // Stops the browser tests early, with the fix, when no Chromium is installed.
-import { findChromium, missingChromiumMessage } from './chromium';
+import { findChromium, chromiumNotFoundMessage } from './chromium';
 
 if (!findChromium()) {
-  console.error(missingChromiumMessage);
+  console.error(chromiumNotFoundMessage());
   process.exit(1);
 }

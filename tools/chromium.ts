@@ -1,7 +1,7 @@
 // Finds the Chromium that drives the browser tests and the benchmark. We
 // never download a browser: it comes from the system (Debian's `chromium`)
 // or from the CHROMIUM_PATH setting.
-import { accessSync, constants } from 'node:fs';
+import { accessSync, constants, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 const names = ['chromium', 'chromium-browser'];
@@ -9,10 +9,17 @@ const names = ['chromium', 'chromium-browser'];
 export const missingChromiumMessage =
   'Chromium was not found. Install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH to its executable.';
 
+/** Why no Chromium was found: a CHROMIUM_PATH that points nowhere, or none on PATH. */
+export function chromiumNotFoundMessage(env: NodeJS.ProcessEnv = process.env): string {
+  if (env.CHROMIUM_PATH) return `CHROMIUM_PATH is ${JSON.stringify(env.CHROMIUM_PATH)}, which is not an executable file. Point it at Chromium's executable, or unset it to use the one on PATH.`;
+  return missingChromiumMessage;
+}
+
 function executable(path: string): boolean {
   try {
+    // A folder passes the execute check too; only a file can be the browser.
     accessSync(path, constants.X_OK);
-    return true;
+    return statSync(path).isFile();
   } catch {
     return false;
   }

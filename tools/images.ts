@@ -7,7 +7,7 @@ import { dirname, join, relative } from 'node:path';
 import gifenc from 'gifenc';
 import { chromium, type Page } from 'playwright-core';
 import { filesUnder } from './build';
-import { chromiumArgs, findChromium, missingChromiumMessage } from './chromium';
+import { chromiumArgs, findChromium, chromiumNotFoundMessage } from './chromium';
 
 const art = 'art';
 
@@ -34,7 +34,7 @@ async function gif(page: Page, width: number, height: number): Promise<Uint8Arra
 }
 
 const executablePath = findChromium();
-if (!executablePath) throw new Error(missingChromiumMessage);
+if (!executablePath) throw new Error(chromiumNotFoundMessage());
 const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
 const page = await browser.newPage();
 for (const source of filesUnder(art).filter((path) => /\.(png|jpg|gif)\.svg$/.test(path)).sort()) {

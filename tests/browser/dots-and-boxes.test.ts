@@ -171,3 +171,19 @@ describe('Dots and Boxes page', () => {
     await p.page.close();
   });
 });
+
+describe('a file of the page that fails to load', () => {
+  it.each(['assets/main.css', 'utils.js', 'models/gameModel.js', 'views/gameView.js', 'game.js'])('%s is named in the console; the page stays as it is', async (file) => {
+    const page = await session.context.newPage();
+    const errors: string[] = [];
+    page.on('console', (message) => { if (message.type() === 'error') errors.push(message.text()); });
+    await page.route(session.url(file), (route) => route.fulfill({ status: 404, body: '' }));
+    await page.goto(session.url('index.html'));
+    await expect.poll(() => errors.filter((text) => text.startsWith('loadInOrder:'))).toEqual([
+      `loadInOrder: could not load ${file}; the files after it are not loaded.`,
+    ]);
+    expect(await page.locator('#app1').innerText()).toBe('[The game grid]');
+    expect(await page.locator('#botonfinal').innerHTML()).toBe('');
+    await page.close();
+  });
+});

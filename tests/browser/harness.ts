@@ -2,11 +2,11 @@
 // records what a page sends the host (every `intent:` navigation shows up as
 // a request, unencoded, and the page stays) and every alert it raises.
 import * as esbuild from 'esbuild';
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, mkdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
-import { chromiumArgs, findChromium, missingChromiumMessage } from '../../tools/chromium';
+import { chromium, type BrowserContext, type Page, type Route } from 'playwright-core';
+import { chromiumArgs, findChromium, chromiumNotFoundMessage } from '../../tools/chromium';
 
 /** A served dist/ with one browser profile that may open `intent:` addresses. */
 export interface Session {
@@ -38,12 +38,28 @@ export interface OpenOptions {
   clock?: boolean;
 }
 
-export async function startSession(): Promise<Session> {
+export interface SessionOptions {
+  /**
+   * Serves dist/ as the app's asset loader does: under `/assets/` of this
+   * https origin, answered inside the browser, so nothing leaves it.
+   */
+  assetOrigin?: string;
+}
+
+/** Answers a request under `base` with the file of dist/ at that path, or 404. */
+function fulfillFromDist(route: Route, base: string): Promise<void> {
+  const path = join('dist', decodeURIComponent(new URL(route.request().url()).pathname.slice(new URL(base).pathname.length)));
+  if (!existsSync(path) || !statSync(path).isFile()) return route.fulfill({ status: 404, body: '' });
+  return route.fulfill({ path });
+}
+
+export async function startSession(options: SessionOptions = {}): Promise<Session> {
   const executablePath = findChromium();
-  if (!executablePath) throw new Error(missingChromiumMessage);
-  const server = await esbuild.context({});
-  const { port } = await server.serve({ servedir: 'dist', host: '127.0.0.1' });
-  const origin = `http://127.0.0.1:${port}`;
+  if (!executablePath) throw new Error(chromiumNotFoundMessage());
+  // The asset origin is answered inside the browser; only a loopback origin needs a server.
+  const server = options.assetOrigin ? undefined : await esbuild.context({});
+  const origin = options.assetOrigin ?? `http://127.0.0.1:${(await server!.serve({ servedir: 'dist', host: '127.0.0.1' })).port}`;
+  const base = options.assetOrigin ? `${origin}/assets/` : `${origin}/`;
   // Without this grant Chromium raises a hidden protocol dialog after the
   // first `intent:` navigation and drops every later real tap.
   const profile = mkdtempSync(join(tmpdir(), 'pages-profile-'));
@@ -54,12 +70,13 @@ export async function startSession(): Promise<Session> {
   const context = await chromium.launchPersistentContext(profile, {
     executablePath, headless: true, args: chromiumArgs(), viewport: { width: 360, height: 640 },
   });
+  if (options.assetOrigin) await context.route(`${base}**`, (route) => fulfillFromDist(route, base));
   return {
-    url: (path) => `${origin}/${path}`,
+    url: (path) => `${base}${path}`,
     context,
     async close() {
       await context.close();
-      await server.dispose();
+      await server?.dispose();
       rmSync(profile, { recursive: true, force: true });
     },
   };

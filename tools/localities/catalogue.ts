@@ -29,23 +29,49 @@ export interface Candidate {
 
 const columns = ['state', 'municipality', 'city', 'settlement'] as const;
 
+/** A catalogue file the pipeline cannot take, or one no list can be formed from; the message is one line. */
+export class CatalogueError extends Error {}
+
 /** Parses the catalogue file's text. */
 export function parseCatalogue(text: string): Row[] {
-  const lines = text.split('\n').filter((line) => line !== '');
-  const header = lines[0].split('\t');
+  const numbered = text.split('\n').map((line, index) => ({ line, number: index + 1 })).filter(({ line }) => line !== '');
+  if (numbered.length === 0) throw new CatalogueError('is empty: it has no header line');
+  const header = numbered[0].line.split('\t');
   const at = columns.map((name) => header.indexOf(name));
-  if (at.some((index) => index < 0)) throw new Error(`catalogue lacks a column of: ${columns.join(', ')}`);
-  return lines.slice(1).map((line) => {
+  const missing = columns.filter((_, i) => at[i] < 0);
+  if (missing.length > 0) {
+    throw new CatalogueError(`lacks the column${missing.length > 1 ? 's' : ''} ${missing.join(', ')}: its header line must name ${columns.join(', ')}, tab-separated`);
+  }
+  return numbered.slice(1).map(({ line, number }) => {
     const fields = line.split('\t');
-    return { state: fields[at[0]], municipality: fields[at[1]], city: fields[at[2]], settlement: fields[at[3]] };
+    const short = columns.find((_, i) => fields.length <= at[i]);
+    if (short) throw new CatalogueError(`line ${number} has ${fields.length} fields and no ${short}`);
+    const row = { state: fields[at[0]], municipality: fields[at[1]], city: fields[at[2]], settlement: fields[at[3]] };
+    if (keyOfCatalogueState(row.state) === undefined) throw new CatalogueError(`line ${number}: unknown state ${JSON.stringify(row.state)}`);
+    return row;
   });
 }
 
+/** What a failed read means, by the system's error code. */
+const readFaults: Record<string, string> = { ENOENT: 'no such file', EISDIR: 'it is a folder', EACCES: 'permission denied' };
+
 /** Reads a catalogue file, gzip-compressed or plain. */
 export function readCatalogue(path: string): Row[] {
-  const bytes = readFileSync(path);
-  const text = (bytes[0] === 0x1f && bytes[1] === 0x8b ? gunzipSync(bytes) : bytes).toString('utf8');
-  return parseCatalogue(text);
+  let bytes: Buffer;
+  try {
+    bytes = readFileSync(path);
+  } catch (error) {
+    const code = (error as NodeJS.ErrnoException).code ?? '';
+    throw new CatalogueError(`cannot be read: ${readFaults[code] ?? (code || (error as Error).message)}`);
+  }
+  if (bytes[0] === 0x1f && bytes[1] === 0x8b) {
+    try {
+      bytes = gunzipSync(bytes);
+    } catch (error) {
+      throw new CatalogueError(`is not a whole gzip file (${(error as Error).message})`);
+    }
+  }
+  return parseCatalogue(bytes.toString('utf8'));
 }
 
 /** The catalogue rows of each state key. */

@@ -5,11 +5,11 @@ import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { decodeList } from '../../src/localities/codec';
-import { candidates, readCatalogue, rowsByKey, type Row } from './catalogue';
+import { CatalogueError, candidates, readCatalogue, rowsByKey, type Row } from './catalogue';
 import { listFaults } from './check';
 import { encodeList } from './encode';
 import { rules } from './rules/index';
-import { selectList } from './select';
+import { selectList, type StateRule } from './select';
 import { states } from './states';
 
 const out = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'localities');
@@ -18,15 +18,24 @@ const out = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'lo
 export function buildLists(rows: Row[]): Map<string, string[]> {
   const byKey = rowsByKey(rows);
   const lists = new Map<string, string[]>();
-  for (const rule of rules) {
-    const rows = byKey.get(rule.key) ?? [];
-    const pool = candidates(rule.rows ? rule.rows(rows) : rows, rule.grammar);
-    const labels = selectList(rule, pool);
-    const faults = listFaults(labels, rule);
-    if (faults.length > 0) throw new Error(`${rule.key}:\n  ${faults.slice(0, 20).join('\n  ')}`);
-    lists.set(rule.key, labels);
-  }
+  for (const rule of rules) lists.set(rule.key, stateList(rule, byKey.get(rule.key) ?? []));
   return lists;
+}
+
+/** One state's list from its catalogue rows; a list its rules cannot be met for stops the pipeline. */
+function stateList(rule: StateRule, rows: Row[]): string[] {
+  const cannot = (why: string) => new CatalogueError(`the list of ${rule.key} cannot be formed from it: ${why}`);
+  let labels: string[];
+  try {
+    labels = selectList(rule, candidates(rule.rows ? rule.rows(rows) : rows, rule.grammar));
+  } catch (error) {
+    // The selection refuses with plain errors; any other kind is a fault of the code and keeps its trace.
+    if (!(error instanceof Error) || error.constructor !== Error) throw error;
+    throw cannot(error.message.replace(`${rule.key}: `, ''));
+  }
+  const faults = listFaults(labels, rule);
+  if (faults.length > 0) throw cannot(`${faults.slice(0, 3).join('; ')}${faults.length > 3 ? ` (and ${faults.length - 3} more)` : ''}`);
+  return labels;
 }
 
 /** The text of data module `part`. */
@@ -55,7 +64,17 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     console.error('usage: npm run localities -- CATALOGUE.tsv.gz');
     process.exit(2);
   }
-  const lists = buildLists(readCatalogue(path));
-  for (const part of [1, 2, 3]) writeFileSync(join(out, `places-${part}.ts`), moduleText(part, lists));
+  let texts: string[];
+  let lists: Map<string, string[]>;
+  try {
+    lists = buildLists(readCatalogue(path));
+    // Every module is formed before any is written, so a failure leaves the old ones whole.
+    texts = [1, 2, 3].map((part) => moduleText(part, lists));
+  } catch (error) {
+    if (!(error instanceof CatalogueError)) throw error;
+    console.error(`${path}: ${error.message}`);
+    process.exit(1);
+  }
+  texts.forEach((text, i) => writeFileSync(join(out, `places-${i + 1}.ts`), text));
   for (const [key, labels] of lists) console.log(`${key}: ${labels.length}`);
 }
