@@ -2,7 +2,9 @@
 // beyond the figures the data test checks for every list, by entry number.
 import { describe, expect, it } from 'vitest';
 import { placeLabels } from '../../src/localities/table';
+import type { Row } from '../../tools/localities/catalogue';
 import { labelParts, type LabelParts } from '../../tools/localities/grammar';
+import { campoDigits } from '../../tools/localities/rules/chihuahua';
 
 /** The parts of every place label of a list; index 0 is entry 1. */
 const list = (key: string): LabelParts[] => placeLabels(key)!.map((label) => labelParts(label)!);
@@ -19,5 +21,25 @@ describe('"Baja California Sur"', () => {
 
   it('names a city other than its municipality in 62 labels', () => {
     expect(entries('Baja California Sur', otherCity)).toHaveLength(62);
+  });
+});
+
+describe('"Chihuahua"', () => {
+  it('numbers one series of settlements 102, 107, 110, 12b, 4, 6a at entries 564 to 569', () => {
+    const series = list('Chihuahua').slice(563, 569);
+    expect(new Set(series.map((parts) => parts.first))).toEqual(new Set(['Cuauhtemoc']));
+    expect(series.map((parts) => parts.last)).toEqual(['Campo 102', 'Campo 107', 'Campo 110', 'Campo 12b', 'Campo 4', 'Campo 6a']);
+  });
+
+  it('writes in digits the campos of Cuauhtemoc that the catalogue names in words, and nothing else', () => {
+    const row = (municipality: string, settlement: string): Row => ({ state: 'Chihuahua', municipality, city: '', settlement });
+    const rows = [
+      row('Cuauhtémoc', 'Campo Número Ciento Siete'), row('Cuauhtémoc', 'Campo Número Ciento Dieciocho'),
+      row('Cuauhtémoc', 'Campo Número Veinticinco y Medio'), row('Temósachic', 'Campo Número Ciento Siete'),
+      row('Cuauhtémoc', 'Campo 108'),
+    ];
+    expect(campoDigits(rows).map((r) => r.settlement)).toEqual([
+      'Campo 107', 'Campo 118', 'Campo Número Veinticinco y Medio', 'Campo Número Ciento Siete', 'Campo 108',
+    ]);
   });
 });
