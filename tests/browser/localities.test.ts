@@ -83,6 +83,7 @@ describe('dropdownlist', () => {
   it.each([
     ['Baja California Sur', 284, 'Loreto - Loreto (loreto)'],
     ['Baja California Sur', 303, 'San Jose Del Cabo. Los Cabos - San Jose Del Cabo (los Cabos)'],
+    ['Campeche', 159, 'Escarcega - El Gallo Samuel(el Gallito)'],
     ['Chihuahua', 565, 'Cuauhtemoc - Campo 107'],
   ])('shows "%s" entry %i as %j', async (key, at, label) => {
     const { options } = await pick(key);

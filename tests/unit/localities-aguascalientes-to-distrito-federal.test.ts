@@ -24,6 +24,15 @@ describe('"Baja California Sur"', () => {
   });
 });
 
+describe('"Campeche"', () => {
+  it('writes the second name at entry 159 right after the last letter, the other second names after a blank', () => {
+    const tight = entries('Campeche', (parts) => /[a-zA-Zñ]\(/.test(parts.last));
+    const spaced = entries('Campeche', (parts) => / \(/.test(parts.last));
+    expect(tight).toEqual([159]);
+    expect(spaced).toEqual([144, 151, 156, 163]);
+  });
+});
+
 describe('"Chihuahua"', () => {
   it('numbers one series of settlements 102, 107, 110, 12b, 4, 6a at entries 564 to 569', () => {
     const series = list('Chihuahua').slice(563, 569);
