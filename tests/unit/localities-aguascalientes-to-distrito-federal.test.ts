@@ -52,3 +52,30 @@ describe('"Chihuahua"', () => {
     ]);
   });
 });
+
+describe('"Coahuila De Zaragoza"', () => {
+  const key = 'Coahuila De Zaragoza';
+
+  it('names a city other than its municipality in 141 labels', () => {
+    expect(entries(key, otherCity)).toHaveLength(141);
+  });
+
+  it('begins labels with ñ at entries 4 to 15 and 51 to 100 only', () => {
+    const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+    expect(entries(key, (parts) => parts.first.includes('ñ'))).toEqual([...range(4, 15), ...range(51, 100)]);
+  });
+
+  it('follows the two-part labels of entries 757 to 783 with a city named after their municipality, entries 784 to 806', () => {
+    const parts = list(key);
+    const municipality = parts[756].municipality;
+    expect(parts.slice(756, 783).every((p) => p.city === undefined && p.municipality === municipality)).toBe(true);
+    const city = parts[783].city!;
+    expect(city.startsWith(`${municipality} `)).toBe(true);
+    expect(parts.slice(783, 806).every((p) => p.city === city && p.municipality === municipality)).toBe(true);
+    expect(parts[806].city).not.toBe(city);
+  });
+
+  it('holds a hyphen between two digits at entry 266', () => {
+    expect(entries(key, (parts) => /[0-9]-[0-9]/.test(parts.last))).toEqual([266]);
+  });
+});
