@@ -47,6 +47,12 @@ describe.each(keys.map((key) => [key]))('list %s', (key) => {
     expect(faults).toEqual([]);
   });
 
+  it('writes acronyms as words, never as spaced initials (a person\'s initials before a surname stay)', () => {
+    const spaced = /(?:^|[ (])[A-Z](?: [A-Z])+(?! [A-Z][a-zñ]+$)(?=[ )]|$)/;
+    const parts = (label: string) => { const p = labelParts(label)!; return [p.city ?? '', p.municipality, p.last]; };
+    expect(labels.filter((label) => parts(label).some((part) => spaced.test(part)))).toEqual([]);
+  });
+
   it('writes every label in the grammar, characters and capitals of labels', () => {
     const faults = labels.flatMap((label, i) => {
       const fault = labelFault(label, figure.grammar);

@@ -68,6 +68,18 @@ describe('lists Durango to Puebla', () => {
       .toBeGreaterThan(3);
   });
 
+  it.each([
+    ['Michoacan De Ocampo', 'Zinapecuaro (figueroa). Zinapecuaro', 1498, 1503],
+    ['Morelos', 'Yautepec (zaragoza). Yautepec', 371, 385],
+  ])('"%s" holds the group %s, its city with a second name, at entries %i to %i, straight after its municipality', (key, first, from, to) => {
+    const parts = list(key);
+    const at = parts.flatMap((p, i) => (p.first === first ? [i + 1] : []));
+    expect([at[0], at.at(-1), at.length]).toEqual([from, to, to - from + 1]);
+    expect(cityKind(parts[from - 1])).toBe('second');
+    const before = parts[from - 2];
+    expect(twoPart(before) && before.municipality === parts[from - 1].municipality).toBe(true);
+  });
+
   it('"Morelos" has one group of another place, sorted under that name, and one settlement with a second name', () => {
     expect(groups('Morelos', 'other')).toEqual(['Galeana. Zacatepec']);
     const parts = list('Morelos');
@@ -94,6 +106,10 @@ describe('lists Durango to Puebla', () => {
     expect(city[0]).not.toBe(municipality[0]);
     expect(cityOnly('Oaxaca').length).toBeGreaterThan(0);
     expect(cityKind(list('Oaxaca').at(-1)!)).toBe('same');
+  });
+
+  it('"Oaxaca" writes the acronym the catalogue spells "S S A" as a word, at entry 1491', () => {
+    expect(placeLabels('Oaxaca')![1490]).toBe('Tlalixtac de Cabrera - Ssa');
   });
 
   it('"Puebla" has a city part extended by further words and sorts "ñ" after "m" and before "x"', () => {

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { compareLabels } from '../../src/localities/compare';
 import { candidates, type Candidate, type Row } from '../../tools/localities/catalogue';
-import { romanLast, spacedInitials } from '../../tools/localities/features';
+import { romanLast } from '../../tools/localities/features';
 import { labelParts } from '../../tools/localities/grammar';
 import { firstPartRegions, pinLabel } from '../../tools/localities/layout';
 import { selectList, type StateRule } from '../../tools/localities/select';
@@ -95,12 +95,5 @@ describe('label tests of the rules', () => {
     ['Merida - Vergel', false], ['Merida - Villa', false], ['Merida - Seccion 3', false], ['Merida - IIII', false],
   ])('%s ends in a Roman numeral: %s', (label, expected) => {
     expect(romanLast(candidate(label))).toBe(expected);
-  });
-
-  it.each([
-    ['Cozumel. Cozumel - C T M', true], ['Poza Rica - A I M P', true], ['Valles - Entrada A Camillas', false],
-    ['Chetumal. Othon P Blanco - Centro', false], ['Cozumel - Ctm', false],
-  ])('%s spells an acronym in spaced initials: %s', (label, expected) => {
-    expect(spacedInitials(candidate(label))).toBe(expected);
   });
 });

@@ -105,6 +105,17 @@ describe('lists Queretaro De Arteaga to Zacatecas', () => {
   });
 });
 
+describe('acronyms written as words, and a blank the catalogue lost', () => {
+  it.each([
+    ['Quintana Roo', 169, 'Cozumel. Cozumel - Ctm'],
+    ['Veracruz Llave', 360, 'Coatepec. Coatepec - Snte Seccion 56'],
+    ['Veracruz Llave', 1248, 'Poza Rica de Hidalgo. Poza Rica de Hidalgo - Aimp'],
+    ['Tamaulipas', 506, 'Heroica Matamoros. Matamoros - Sindicato de Trabajadores Al Servicio Del Municipio'],
+  ])('%s entry %i is %s', (key, entry, label) => {
+    expect(list(key)[entry - 1]).toBe(label);
+  });
+});
+
 describe('"Queretaro De Arteaga"', () => {
   const labels = list('Queretaro De Arteaga');
   it('has two groups of cities named other than their municipality, and one last part ending in a Roman numeral', () => {
@@ -153,6 +164,13 @@ describe('"Sinaloa"', () => {
 describe('"Sonora"', () => {
   it('lists settlements under one municipality in both forms', () => {
     expect(inBothForms(list('Sonora')).length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('puts the two-part labels of Magdalena straight before the group of Magdalena (kino), entries 656 to 659', () => {
+    const labels = list('Sonora');
+    const group = groups(labels).filter((g) => cityKind(g) === 'second');
+    expect(group).toEqual([{ city: 'Magdalena (kino)', municipality: 'Magdalena', from: 656, to: 659 }]);
+    expect(twoPartOf(labels[654])).toBe('Magdalena');
   });
 });
 

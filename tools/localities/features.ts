@@ -50,8 +50,3 @@ export function romanLast(c: Candidate): boolean {
   const word = c.last.slice(c.last.lastIndexOf(' ') + 1);
   return word !== "" && romanNumeral.test(word);
 }
-
-/** A label with an acronym spelled as spaced initials ("C T M"), which labels write as one word. */
-export function spacedInitials(c: Candidate): boolean {
-  return /(^|[ (])[A-Z] [A-Z]( |\)|$)/.test(c.label);
-}

@@ -2,6 +2,7 @@
 // the characters labels may hold, no points except a decimal point where the
 // list allows one, and the capitals labels use. A name that cannot be shaped
 // without guessing gives null and is left out.
+import { mendName } from './mends';
 
 /** What a list allows beyond the common grammar. */
 export interface NameOptions {
@@ -70,10 +71,34 @@ function dropPoints(token: string, options: NameOptions): string[] | null {
   return pieces;
 }
 
+const initial = /^[A-Z]\.?$/;
+
+/**
+ * Joins runs of one-letter capitals into one acronym ("C T M", "S. N. T. E."
+ * give "CTM", "SNTE"), as the catalogue's unspaced "C.T.M." already is.
+ * Pointed initials before a last word that closes the name are a person's
+ * ("J. E. Peztalozzi") and stay one letter each.
+ */
+function joinInitials(tokens: string[]): string[] {
+  const out: string[] = [];
+  let i = 0;
+  while (i < tokens.length) {
+    if (!initial.test(tokens[i])) { out.push(tokens[i++]); continue; }
+    let j = i;
+    while (j < tokens.length && initial.test(tokens[j])) j++;
+    const run = tokens.slice(i, j);
+    const person = j === tokens.length - 1 && run.every((t) => t.endsWith('.')) && /^[A-Z][a-zñ]+$/.test(tokens[j]);
+    if (run.length >= 2 && !person) out.push(run.map((t) => t[0]).join(''));
+    else out.push(...run);
+    i = j;
+  }
+  return out;
+}
+
 /** Shapes a run of blank-separated words; `opensParen` when the run is the inside of parentheses. */
 function shapeWords(text: string, opensParen: boolean, options: NameOptions): string | null {
   const words: string[] = [];
-  for (const token of text.split(' ')) {
+  for (const token of joinInitials(text.split(' '))) {
     if (token === '-') { words.push('-'); continue; }
     const pieces = dropPoints(token, options);
     if (!pieces) return null;
@@ -98,7 +123,7 @@ function shapeWords(text: string, opensParen: boolean, options: NameOptions): st
 
 /** Shapes one catalogue name (municipality, city or settlement) into a label part, or null. */
 export function normaliseName(raw: string, options: NameOptions): string | null {
-  let text = stripAccents(raw);
+  let text = stripAccents(mendName(raw));
   if (text.includes('´')) {
     if (!options.apostrophe) return null;
     text = text.replace(/´/g, "'");

@@ -1,5 +1,5 @@
 import type { StateRule } from '../select';
-import { cityKind } from '../city-part';
+import { cityKind, writeCity } from '../city-part';
 import { only } from '../features';
 
 const rule: StateRule = {
@@ -7,8 +7,13 @@ const rule: StateRule = {
   grammar: 'strict',
   count: 400, twoPart: 247, threePart: 153,
   repeats: [83],
+  // Yautepec de Zaragoza is written as its municipality's name with its
+  // second name, as the capital of Tlaxcala is: the list's city part with a
+  // second name in parentheses.
+  rows: writeCity('Yautepec de Zaragoza', 'Yautepec (Zaragoza)'),
+  allow: ['parenCity'],
   // One city group names another place than its municipality; it sorts under
-  // its own name. (No city of the state has a second name in the catalogue.)
+  // its own name.
   accept: (c) => cityKind(c) !== 'other' || c.city === 'Galeana',
   pins: [
     { from: 1, where: (c) => c.form === 2 },

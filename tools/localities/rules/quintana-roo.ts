@@ -1,5 +1,5 @@
 import type { StateRule } from '../select';
-import { labelled, romanLast, spacedInitials } from '../features';
+import { labelled, romanLast } from '../features';
 
 const rule: StateRule = {
   key: 'Quintana Roo',
@@ -7,9 +7,12 @@ const rule: StateRule = {
   count: 283, twoPart: 128, threePart: 155,
   repeats: [],
   // Cancun, Chetumal, Kantunilkin and Playa Del Carmen are cities named other
-  // than their municipality. One last part ends in a Roman numeral. A spelled
-  // acronym ("C T M") stays out.
-  accept: (c) => !romanLast(c) && !spacedInitials(c),
-  pins: [{ from: 171, where: labelled('Cozumel. Cozumel - Flamingos II') }],
+  // than their municipality. One last part ends in a Roman numeral.
+  accept: (c) => !romanLast(c),
+  pins: [
+    // The catalogue spells this union's acronym "C T M"; labels write it as a word.
+    { from: 169, where: labelled('Cozumel. Cozumel - Ctm') },
+    { from: 171, where: labelled('Cozumel. Cozumel - Flamingos II') },
+  ],
 };
 export default rule;

@@ -1,4 +1,5 @@
 import type { StateRule } from '../select';
+import { writeCity } from '../city-part';
 import { labelled } from '../features';
 
 const rule: StateRule = {
@@ -6,6 +7,11 @@ const rule: StateRule = {
   grammar: 'strict',
   count: 802, twoPart: 633, threePart: 169,
   repeats: [],
+  // Magdalena de Kino is written as its municipality's name with its second
+  // name, as the capital of Tlaxcala is, so its group follows the settlements
+  // of Magdalena. None of its neighbourhoods begins with a number.
+  rows: writeCity('Magdalena de Kino', 'Magdalena (Kino)'),
+  allow: ['parenCity'],
   pins: [
     // Settlements listed under one municipality both as a settlement and as a
     // neighbourhood of its city.

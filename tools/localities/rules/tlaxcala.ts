@@ -1,4 +1,5 @@
 import type { StateRule } from '../select';
+import { writeCity } from '../city-part';
 import { featuresOf, romanLast } from '../features';
 import { firstPartRegions, pinLabel } from '../layout';
 
@@ -12,7 +13,7 @@ const rule: StateRule = {
   // The capital's full name, Tlaxcala de Xicohtencatl, is written as the
   // municipality's name with its second name, so its group follows the
   // municipality's settlements.
-  rows: (rows) => rows.map((row) => (row.city === 'Tlaxcala de Xicohténcatl' ? { ...row, city: 'Tlaxcala (Xicohténcatl)' } : row)),
+  rows: writeCity('Tlaxcala de Xicohténcatl', 'Tlaxcala (Xicohténcatl)'),
   allow: ['parenCity'],
   // Every one of the 60 municipalities has settlements in the list; the six
   // cities each have their group: Apizaco, Calpulalpan, Chiautempan and

@@ -1,5 +1,5 @@
 import type { StateRule } from '../select';
-import { spacedInitials } from '../features';
+import { labelled } from '../features';
 
 const rule: StateRule = {
   key: 'Veracruz Llave',
@@ -8,7 +8,11 @@ const rule: StateRule = {
   repeats: [],
   // Hyphens inside a word keep the state capital, Xalapa-enriquez, in the list.
   allow: ['wordHyphen'],
-  // A spelled acronym ("A I M P") stays out.
-  accept: (c) => !spacedInitials(c),
+  // Acronyms the catalogue spells in spaced initials ("S. N. T. E.", "A I M P")
+  // are written as words, as labels write every acronym.
+  pins: [
+    { from: 360, where: labelled('Coatepec. Coatepec - Snte Seccion 56') },
+    { from: 1248, where: labelled('Poza Rica de Hidalgo. Poza Rica de Hidalgo - Aimp') },
+  ],
 };
 export default rule;
