@@ -80,6 +80,16 @@ describe('dropdownlist', () => {
     expect(options[415].text).not.toBe(options[414].text);
   });
 
+  it.each([
+    ['Baja California Sur', 284, 'Loreto - Loreto (loreto)'],
+    ['Baja California Sur', 303, 'San Jose Del Cabo. Los Cabos - San Jose Del Cabo (los Cabos)'],
+    ['Campeche', 159, 'Escarcega - El Gallo Samuel(el Gallito)'],
+    ['Chihuahua', 565, 'Cuauhtemoc - Campo 107'],
+  ])('shows "%s" entry %i as %j', async (key, at, label) => {
+    const { options } = await pick(key);
+    expect(options[at]).toEqual({ text: label, value: label });
+  });
+
   it('starts every "Distrito Federal" place with its city', async () => {
     const { options } = await pick('Distrito Federal');
     expect(options.slice(1).every((option) => option.text.startsWith('Ciudad de Mexico. '))).toBe(true);
