@@ -60,7 +60,7 @@ const probe = `(() => {
 })()`;
 
 /** A left-button press and release at one point, each its own input event. */
-async function tapAt(cdp: CDPSession, { x, y }: Point): Promise<void> {
+export async function tapAt(cdp: CDPSession, { x, y }: Point): Promise<void> {
   await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', x, y, button: 'left', buttons: 1, clickCount: 1 });
   await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', x, y, button: 'left', buttons: 0, clickCount: 1 });
 }

@@ -6,7 +6,7 @@
 import type { CDPSession } from 'playwright-core';
 import type { Session } from '../../tests/browser/harness';
 import { pause, throttleCpu, type BenchFigure } from '../bench';
-import type { TapTarget } from '../tap';
+import { tapAt, type TapTarget } from '../tap';
 import { dotsTarget, floorTarget } from '../targets';
 
 const rate = 4;
@@ -49,8 +49,7 @@ async function tracePhases(session: Session, target: TapTarget, count: number): 
     for (let n = 0; n < count; n++) {
       const point = await tap.next();
       if (!point) break;
-      await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...point, button: 'left', buttons: 1, clickCount: 1 });
-      await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...point, button: 'left', buttons: 0, clickCount: 1 });
+      await tapAt(cdp, point);
       await tap.settle();
     }
     await cdp.send('Tracing.end');
