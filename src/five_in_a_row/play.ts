@@ -193,7 +193,8 @@ export class FiveInARow implements Board {
       for (let row = 0; row < this.boardSize; row++) {
         for (let column = 0; column < this.boardSize; column++) {
           const image = doc.image(`s${row}_${column}`);
-          if (image) image.src = empty;
+          // Giving an image the address it has would only load it again.
+          if (image && image.src !== empty) image.src = empty;
         }
       }
     } else {

@@ -11,12 +11,21 @@ const promptValue = 'please choose';
 /** The form the hosting page provides, reached by its name. */
 interface PickerDocument { formname?: { subcategory?: unknown } }
 
+/** Removes every entry of the select, with the result of setting its number of entries to 0. */
+function removeEntries(select: HTMLSelectElement): void {
+  // Setting the number to 0 takes the entries out one at a time; emptying the
+  // element at once is about twice as fast. Where the select holds elements
+  // that are no entries (an option group), only the entries may go.
+  if (select.querySelector(':not(option)') === null) select.textContent = '';
+  else select.options.length = 0;
+}
+
 /** Empties the select, then writes the list of `listindex` if it is a state key; always true. */
 function dropdownlist(listindex: string): boolean {
   const select = (document as unknown as PickerDocument).formname?.subcategory;
   // A hosting page without the form or its select has nothing to fill.
   if (!(select instanceof HTMLSelectElement)) return true;
-  select.options.length = 0;
+  removeEntries(select);
   const labels = placeLabels(listindex);
   if (labels) {
     // One insertion of a fragment lays the select out once, not per entry.

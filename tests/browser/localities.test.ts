@@ -124,6 +124,23 @@ describe('dropdownlist', () => {
     await other.close();
   });
 
+  it('takes the entries out of a host page\'s option group and leaves the group, as setting their number to 0 does', async () => {
+    const other = await session.context.newPage();
+    await other.goto(session.url('localities/cities.js'));
+    await other.setContent(`<!doctype html><form name="formname"><select name="subcategory">
+      <optgroup label="group"><option>inside</option></optgroup><option>outside</option>
+      </select></form><script src="${session.url('localities/cities.js')}"></script>`, { waitUntil: 'load' });
+    const read = () => other.evaluate(() => {
+      const select = (document as unknown as { formname: { subcategory: HTMLSelectElement } }).formname.subcategory;
+      return { groups: select.querySelectorAll('optgroup').length, entries: select.options.length };
+    });
+    await other.evaluate(() => (window as unknown as { dropdownlist(key: string): unknown }).dropdownlist(''));
+    expect(await read()).toEqual({ groups: 1, entries: 0 });
+    await other.evaluate(() => (window as unknown as { dropdownlist(key: string): unknown }).dropdownlist('Colima'));
+    expect(await read()).toEqual({ groups: 1, entries: 282 });
+    await other.close();
+  });
+
   it('replaces the first list on a second call', async () => {
     await pick('Chihuahua');
     const first = (await pick('Campeche')).options;

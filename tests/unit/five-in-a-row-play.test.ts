@@ -166,6 +166,20 @@ describe('resetGame', () => {
     game.resetGame();
     expect(frame.key(13, 13)).toBe('0');
   });
+
+  it('leaves the address of a square that shows the empty image already, which would only load it again', () => {
+    const { game, frame } = start(game14);
+    const assigned: string[] = [];
+    for (const [name, image] of frame.images) {
+      let src = image.src;
+      Object.defineProperty(image, 'src', { get: () => src, set: (value: string) => { assigned.push(name); src = value; } });
+    }
+    frame.images.get('s13_13')!.src = 's-1.gif';
+    assigned.length = 0;
+    game.resetGame();
+    expect(assigned).toEqual(['s13_13']);
+    expect(frame.key(13, 13)).toBe('0');
+  });
 });
 
 describe('an exchange with image objects', () => {
