@@ -49,28 +49,8 @@ export function filesUnder(dir: string): string[] {
     .filter((path) => statSync(path).isFile());
 }
 
-// The viewport script is inlined where a page holds `<!--viewport WIDTH-->`,
-// so it runs while the page loads without a request of its own.
-const viewportSnippets = new Map<string, string>();
-async function viewportSnippet(width: string): Promise<string> {
-  let snippet = viewportSnippets.get(width);
-  if (snippet === undefined) {
-    const result = await esbuild.build({
-      stdin: { contents: `import { writeViewport } from './viewport'; writeViewport(${Number(width)});`, resolveDir: src, loader: 'ts' },
-      bundle: true, minify: true, format: 'iife', target: 'es2017', write: false,
-    });
-    snippet = `<script>${result.outputFiles[0].text.trim()}</script>`;
-    viewportSnippets.set(width, snippet);
-  }
-  return snippet;
-}
-
 async function copyPage(file: string, target: string): Promise<void> {
-  let html = readFileSync(file, 'utf8');
-  for (const [marker, width] of html.matchAll(/<!--viewport (\d+)-->/g)) {
-    html = html.replace(marker, await viewportSnippet(width));
-  }
-  writeFileSync(target, await fillPageParts(html));
+  writeFileSync(target, await fillPageParts(readFileSync(file, 'utf8')));
 }
 
 export async function build(): Promise<void> {

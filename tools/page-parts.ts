@@ -33,28 +33,39 @@ export function settingsPlugin(values: Settings): esbuild.Plugin {
   };
 }
 
-/** The page script `entry` (a path under src/) as one inline script element. */
-async function inlineScript(entry: string, values: Settings): Promise<string> {
+/** The bundle of `input` (an entry or a source text under src/) as one inline script element; `name` says which in an error. */
+async function inlineBundle(name: string, input: esbuild.BuildOptions, values: Settings): Promise<string> {
   const result = await esbuild.build({
-    entryPoints: [join(src, entry)],
+    ...input,
     bundle: true, format: 'iife', target: 'es2017', minify: true, legalComments: 'none', write: false,
     plugins: [settingsPlugin(values)],
   });
   const code = result.outputFiles[0].text.trim();
   // Inside a script element either would end it early or change how it is read.
-  if (/<\/script|<!--/i.test(code)) throw new Error(`${entry} cannot stand inline: its code holds "</script" or "<!--"`);
+  if (/<\/script|<!--/i.test(code)) throw new Error(`${name} cannot stand inline: its code holds "</script" or "<!--"`);
   return `<script>${code}</script>`;
 }
 
+/** What `<!--viewport WIDTH-->` and `<!--script PATH-->` become: scripts that run while the page loads, without a request of their own. */
+function inlineScript(marker: string, values: Settings): Promise<string> {
+  const [kind, arg] = marker.split(' ');
+  if (kind === 'viewport') {
+    const contents = `import { writeViewport } from './viewport'; writeViewport(${Number(arg)});`;
+    return inlineBundle('the viewport script', { stdin: { contents, resolveDir: src, loader: 'ts' } }, values);
+  }
+  return inlineBundle(arg, { entryPoints: [join(src, arg)] }, values);
+}
+
 /**
- * `html` with every `<!--NAME-->` of a known part replaced by that part and
- * every `<!--script PATH-->` by the page script PATH (under src/) inlined,
- * both written from `values`. Other comments stay.
+ * `html` with every `<!--NAME-->` of a known part replaced by that part,
+ * every `<!--viewport WIDTH-->` by the script that scales the viewport to
+ * that design width, and every `<!--script PATH-->` by the page script PATH
+ * (under src/) inlined, all written from `values`. Other comments stay.
  */
 export async function fillPageParts(html: string, values: Settings = settings): Promise<string> {
   let filled = html.replace(/<!--([a-z ]+)-->/g, (marker, name: string) => parts[name]?.(values) ?? marker);
-  for (const [marker, entry] of filled.matchAll(/<!--script ([\w./-]+\.ts)-->/g)) {
-    const script = await inlineScript(entry, values);
+  for (const [marker, inside] of filled.matchAll(/<!--(viewport \d+|script [\w./-]+\.ts)-->/g)) {
+    const script = await inlineScript(inside, values);
     // A function, so "$" in the code is never read as a replacement pattern.
     filled = filled.replace(marker, () => script);
   }

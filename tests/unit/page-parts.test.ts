@@ -6,10 +6,18 @@ import { fillPageParts } from '../../tools/page-parts';
 
 describe('page parts the build writes', () => {
   it('writes the first turn banner and the footer at their markers and leaves other comments', async () => {
-    const html = '<div id="tablero"><!--turn banner--></div><!-- a note --><!--viewport 340--><!--unknown part--><div class="pie"><!--maker footer--></div>';
+    const html = '<div id="tablero"><!--turn banner--></div><!-- a note --><!--viewport--><!--unknown part--><div class="pie"><!--maker footer--></div>';
     expect(await fillPageParts(html, { ...settings, makerWebAddress: 'maker.example.org' })).toBe(
-      `<div id="tablero">${bannerHtml(red, firstBannerText)}</div><!-- a note --><!--viewport 340--><!--unknown part-->`
+      `<div id="tablero">${bannerHtml(red, firstBannerText)}</div><!-- a note --><!--viewport--><!--unknown part-->`
       + `<div class="pie">${makerFooterHtml('maker.example.org')}</div>`);
+  });
+
+  it('writes the viewport script for the design width at its marker', async () => {
+    const html = await fillPageParts('<body><!--viewport 340--><p>');
+    expect(html.startsWith('<body><script>')).toBe(true);
+    expect(html.endsWith('</script><p>')).toBe(true);
+    expect(html).toContain('(340)');
+    expect(html).toContain('document.write');
   });
 
   it('inlines a page script at its marker, built from the given settings', async () => {
