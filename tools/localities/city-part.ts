@@ -1,6 +1,6 @@
 // How the city part of a three-part label stands to its municipality part.
 // Some lists allow only certain kinds, or only one group of another place.
-import type { Candidate, Row } from './catalogue';
+import type { Candidate } from './catalogue';
 
 /**
  * `same`: the municipality's own name; `second`: that name and a second name
@@ -17,13 +17,4 @@ export function cityKind(c: Pick<Candidate, 'city' | 'municipality'>): CityKind 
   if (c.city.startsWith(`${c.municipality} `)) return 'extended';
   if (c.city === `Ciudad ${c.municipality}`) return 'ciudad';
   return 'other';
-}
-
-/**
- * Writes the catalogue's city `name` as `written` in every row: a city named
- * "X de Y" after its municipality X becomes "X (Y)", its second name in
- * parentheses, so that its group follows X's settlements.
- */
-export function writeCity(name: string, written: string): (rows: Row[]) => Row[] {
-  return (rows) => rows.map((row) => (row.city === name ? { ...row, city: written } : row));
 }

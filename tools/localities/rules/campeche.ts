@@ -1,11 +1,12 @@
 import type { StateRule } from '../select';
 import { labelled, only } from '../features';
+import { writeSettlements } from '../rows';
 
 const hyphen = only('wordHyphen');
 const paren = only('parenLast');
 
 /** The settlement whose second name the list writes right after its last letter, as some catalogue names elsewhere are written. */
-const tight = { municipality: 'Escárcega', settlement: 'El Gallo Samuel (El Gallito)', written: 'El Gallo Samuel(El Gallito)' };
+const tight = writeSettlements('Escárcega', { 'El Gallo Samuel (El Gallito)': 'El Gallo Samuel(El Gallito)' });
 
 const rule: StateRule = {
   key: 'Campeche',
@@ -15,8 +16,7 @@ const rule: StateRule = {
   otherCity: 42,
   // No settlement of the state is written with its parenthesis against the
   // name, so the one that stands at entry 159 is.
-  rows: (rows) => rows.map((row) =>
-    (row.municipality === tight.municipality && row.settlement === tight.settlement ? { ...row, settlement: tight.written } : row)),
+  rows: tight,
   pins: [
     // After entry 250 the catalogue has no hyphenated name left for entries 259
     // and 260, nor a second name for entry 258.

@@ -1,6 +1,6 @@
-import type { Row } from '../catalogue';
 import type { StateRule } from '../select';
 import { labelled } from '../features';
+import { writeSettlements } from '../rows';
 
 /**
  * Campos of Cuauhtemoc that the catalogue names in words; their neighbours
@@ -16,12 +16,7 @@ const campoInWords: Record<string, string> = {
 };
 
 /** Writes those campos' numbers in digits. */
-export function campoDigits(rows: Row[]): Row[] {
-  return rows.map((row) => {
-    const digits = row.municipality === 'Cuauhtémoc' ? campoInWords[row.settlement] : undefined;
-    return digits === undefined ? row : { ...row, settlement: digits };
-  });
-}
+export const campoDigits = writeSettlements('Cuauhtémoc', campoInWords);
 
 const rule: StateRule = {
   key: 'Chihuahua',

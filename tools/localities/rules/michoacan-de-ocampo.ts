@@ -1,5 +1,5 @@
 import type { StateRule } from '../select';
-import { writeCity } from '../city-part';
+import { writeCity } from '../rows';
 
 const rule: StateRule = {
   key: 'Michoacan De Ocampo',

@@ -1,5 +1,6 @@
 import type { StateRule } from '../select';
-import { cityKind, writeCity } from '../city-part';
+import { cityKind } from '../city-part';
+import { writeCity } from '../rows';
 import { only } from '../features';
 
 const rule: StateRule = {

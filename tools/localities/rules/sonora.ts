@@ -1,5 +1,5 @@
 import type { StateRule } from '../select';
-import { writeCity } from '../city-part';
+import { writeCity } from '../rows';
 import { labelled } from '../features';
 
 const rule: StateRule = {

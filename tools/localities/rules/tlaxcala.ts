@@ -1,5 +1,5 @@
 import type { StateRule } from '../select';
-import { writeCity } from '../city-part';
+import { writeCity } from '../rows';
 import { featuresOf, romanLast } from '../features';
 import { firstPartRegions, pinLabel } from '../layout';
 
