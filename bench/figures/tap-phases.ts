@@ -46,10 +46,12 @@ async function tracePhases(session: Session, target: TapTarget, count: number): 
     cdp.on('Tracing.dataCollected', (data) => events.push(...(data.value as unknown as TraceEvent[])));
     const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
     await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline', transferMode: 'ReportEvents' });
-    for (let n = 0; n < count; n++) {
+    let taps = 0;
+    while (taps < count) {
       const point = await tap.next();
       if (!point) break;
       await tapAt(cdp, point);
+      taps += 1;
       await tap.settle();
     }
     await cdp.send('Tracing.end');
@@ -57,8 +59,9 @@ async function tracePhases(session: Session, target: TapTarget, count: number): 
     const click = events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click');
     const main = events.filter((e) => e.ph === 'X' && click && e.pid === click.pid && e.tid === click.tid);
     const result: Record<string, number> = {};
-    for (const [phase, name] of Object.entries(phases)) result[phase] = total(main, name) / count;
-    result.handler = total(main, 'EventDispatch', (e) => e.args?.data?.type === 'click') / count - result.parse;
+    // Per tap made: a page can take fewer than asked.
+    for (const [phase, name] of Object.entries(phases)) result[phase] = total(main, name) / taps;
+    result.handler = total(main, 'EventDispatch', (e) => e.args?.data?.type === 'click') / taps - result.parse;
     return result;
   } finally {
     await tap.page.close();
